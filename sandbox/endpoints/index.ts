@@ -1,0 +1,2 @@
+// Each backend's endpoints register themselves on import; add a line per module.
+export {}

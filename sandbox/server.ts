@@ -1,0 +1,111 @@
+/**
+ * Serves the built app (dist/) and the sandbox backends on one port. With --demo it also serves
+ * the sandbox's stand-in for the native shell beside index.html.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve } from 'node:path'
+import { DropConnection, handle } from './handle'
+import { backendOf } from './router'
+import { DEMO_ACCOUNT } from './state'
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.apk': 'application/vnd.android.package-archive',
+}
+
+export interface ServeOptions {
+  port: number
+  root: string
+  demo: boolean
+}
+
+async function toRequest(req: IncomingMessage, origin: string): Promise<Request> {
+  const chunks: Buffer[] = []
+  for await (const chunk of req) chunks.push(chunk as Buffer)
+  const headers = new Headers()
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers.set(key, value)
+    else if (Array.isArray(value)) headers.set(key, value.join(', '))
+  }
+  const body = chunks.length && req.method !== 'GET' && req.method !== 'HEAD' ? Buffer.concat(chunks) : undefined
+  return new Request(new URL(req.url ?? '/', origin), { method: req.method, headers, body })
+}
+
+async function send(res: ServerResponse, response: Response): Promise<void> {
+  const headers: Record<string, string> = {}
+  response.headers.forEach((value, key) => {
+    headers[key] = value
+  })
+  res.writeHead(response.status, headers)
+  res.end(Buffer.from(await response.arrayBuffer()))
+}
+
+async function serveFile(res: ServerResponse, options: ServeOptions, pathname: string): Promise<void> {
+  const root = resolve(options.root)
+  let file = normalize(join(root, decodeURIComponent(pathname)))
+  if (!file.startsWith(root)) {
+    res.writeHead(403).end()
+    return
+  }
+  try {
+    if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
+  } catch {
+    file = join(root, 'index.html')
+  }
+  try {
+    let data = await readFile(file)
+    if (file.endsWith('index.html') && options.demo) {
+      data = Buffer.from(data.toString().replace('<head>', '<head><script src="/__sandbox/bridge.js"></script>'))
+    }
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' })
+    res.end(data)
+  } catch {
+    res.writeHead(404).end('not found')
+  }
+}
+
+export function serve(options: ServeOptions): Promise<ReturnType<typeof createServer>> {
+  const server = createServer((req, res) => {
+    void (async () => {
+      const origin = `http://${req.headers.host ?? `localhost:${options.port}`}`
+      const pathname = new URL(req.url ?? '/', origin).pathname
+      if (pathname === '/__sandbox/bridge.js') {
+        const script = await readFile(resolve('sandbox/bridge.js')).catch(() => Buffer.from(''))
+        res.writeHead(200, { 'content-type': types['.js'] }).end(script)
+        return
+      }
+      if (backendOf(pathname) || pathname.startsWith('/__sandbox/')) {
+        try {
+          await send(res, await handle(await toRequest(req, origin)))
+        } catch (error) {
+          if (error instanceof DropConnection) req.socket.destroy()
+          else {
+            console.error(error)
+            res.writeHead(500).end()
+          }
+        }
+        return
+      }
+      await serveFile(res, options, pathname)
+    })()
+  })
+  return new Promise((done) => server.listen(options.port, () => done(server)))
+}
+
+const isMain = process.argv[1] && /server\.(m?js|ts)$/.test(process.argv[1])
+if (isMain) {
+  const port = Number(process.env.PORT) || 4173
+  const demo = process.argv.includes('--demo')
+  void serve({ port, root: 'dist', demo }).then(() => {
+    console.log(`Quorvel is served on http://localhost:${port}`)
+    console.log(`Demo account: ${DEMO_ACCOUNT.mobile} / ${DEMO_ACCOUNT.password}`)
+  })
+}

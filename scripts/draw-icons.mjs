@@ -1,0 +1,83 @@
+// Draws the app's own tab-bar icons and placeholder pictures as PNG files under src/static.
+// Run by hand when a picture changes: node scripts/draw-icons.mjs
+import { deflateSync } from 'node:zlib'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname } from 'node:path'
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+const crc = (buf) => {
+  let c = 0xffffffff
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4)
+  len.writeUInt32BE(data.length)
+  const body = Buffer.concat([Buffer.from(type), data])
+  const sum = Buffer.alloc(4)
+  sum.writeUInt32BE(crc(body))
+  return Buffer.concat([len, body, sum])
+}
+function png(width, height, pixel) {
+  const rows = []
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 4)
+    for (let x = 0; x < width; x++) row.set(pixel(x + 0.5, y + 0.5), 1 + x * 4)
+    rows.push(row)
+  }
+  const head = Buffer.alloc(13)
+  head.writeUInt32BE(width, 0)
+  head.writeUInt32BE(height, 4)
+  head.set([8, 6, 0, 0, 0], 8)
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', head),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)]
+const S = 48
+// Shapes as "inside" tests on a 48×48 grid.
+const shapes = {
+  home: (x, y) => {
+    const roof = y >= 8 && y <= 24 && Math.abs(x - 24) <= (y - 8) * 1.1 && Math.abs(x - 24) >= (y - 8) * 1.1 - 5
+    const walls = y >= 22 && y <= 40 && x >= 12 && x <= 36 && !(x > 15 && x < 33 && y < 37) 
+    const door = y >= 29 && y <= 40 && x >= 21 && x <= 27
+    return roof || walls || door
+  },
+  shequ: (x, y) => {
+    const r = Math.hypot(x - 24, y - 24)
+    const ring = r >= 13 && r <= 17 && !(x > 22 && x < 26 && y < 24)
+    const arrow = y >= 4 && y <= 14 && Math.abs(x - 24) <= (14 - y) * 0.7 && x >= 24
+    return ring || arrow
+  },
+  my: (x, y) => {
+    const head = Math.hypot(x - 24, y - 16) <= 8
+    const body = y >= 28 && y <= 42 && Math.hypot((x - 24) / 15, (y - 42) / 14) <= 1
+    return head || body
+  },
+}
+const out = (path, data) => {
+  mkdirSync(dirname(path), { recursive: true })
+  writeFileSync(path, data)
+}
+for (const [name, inside] of Object.entries(shapes)) {
+  for (const [suffix, color] of [['', '#8a8a8a'], ['2', '#19a15f']]) {
+    const [r, g, b] = hex(color)
+    out(`src/static/tabBar/${name}${suffix}.png`, png(S, S, (x, y) => (inside(x, y) ? [r, g, b, 255] : [0, 0, 0, 0])))
+  }
+}
+// Placeholders: a soft grey card with a mark, and the app logo (a green leaf on white).
+out('src/static/image/loading.png', png(120, 120, (x, y) => {
+  const mark = Math.hypot(x - 60, y - 60) <= 18 && Math.hypot(x - 66, y - 54) > 14
+  return mark ? [200, 200, 200, 255] : [238, 238, 238, 255]
+}))
+out('src/static/image/logo.png', png(96, 96, (x, y) => {
+  const leaf = Math.hypot(x - 40, y - 56) <= 30 && Math.hypot(x - 56, y - 40) <= 30
+  return leaf ? [25, 161, 95, 255] : [255, 255, 255, 255]
+}))

@@ -1,0 +1,126 @@
+/**
+ * The page registry: every route of the app, in order (the first is the entry page), with its
+ * window style, and the tab bar. The file of a route is `src/<route>.vue`.
+ */
+import type { Component } from 'vue'
+
+export interface RouteRecord {
+  path: string
+  /** text of the system bar; empty for pages that draw their own header */
+  title: string
+  /** "system": the shell draws a bar with the title and a back arrow; "page": the page draws its own */
+  bar: 'system' | 'page'
+  barText?: 'black' | 'white'
+  /** px from the bottom at which the reach-bottom hook fires */
+  reachBottom?: number
+  bounce?: 'none'
+  isTabBar?: boolean
+  isQuit?: boolean
+}
+
+export const routes: readonly RouteRecord[] = [
+  { path: 'pages/index/index', title: '', bar: 'page', isTabBar: true, isQuit: true },
+  { path: 'pages/user/user', title: '', bar: 'page', isTabBar: true, isQuit: true },
+  { path: 'pages/information/information', title: '', bar: 'page', reachBottom: 50, isTabBar: true, isQuit: true },
+  { path: 'pages/goldZone/goldGoods', title: '', bar: 'page', barText: 'white' },
+  { path: 'pages/goods/index', title: '商品详情', bar: 'page', bounce: 'none' },
+  { path: 'pages/community/community', title: '商城', bar: 'page', reachBottom: 50 },
+  { path: 'pages/community/community_detail', title: '详情', bar: 'page', reachBottom: 50 },
+  { path: 'pages/login/login1', title: '', bar: 'page' },
+  { path: 'pages/login/register', title: '', bar: 'page' },
+  { path: 'pages/login/forget_password', title: '', bar: 'page' },
+  { path: 'subPackages/newceshi', title: '支付', bar: 'system' },
+  { path: 'subPackages/carbon_sink', title: '森林碳汇', bar: 'system' },
+  { path: 'subPackages/carbonsink_record', title: '森林碳汇记录', bar: 'system' },
+  { path: 'subPackages/sign_in', title: '签到', bar: 'system' },
+  { path: 'subPackages/seek_advice', title: '资讯', bar: 'system' },
+  { path: 'subPackages/seek_advice_detail', title: '详情', bar: 'system' },
+  { path: 'subPackages/provinceProperty/provinceProperty', title: '确权市场', bar: 'system' },
+  { path: 'subPackages/provinceProperty/provincePropertyShopList', title: '确权资产', bar: 'system' },
+  { path: 'subPackages/carbon_count', title: '碳计算', bar: 'system' },
+  { path: 'subPackages/subscription_list', title: '认购列表', bar: 'system' },
+  { path: 'subPackages/confirmed_list', title: '确权列表', bar: 'system' },
+  { path: 'subPackages/subscription_activation', title: '认购激活', bar: 'system' },
+  { path: 'subPackages/application_inlet', title: '报名信息', bar: 'system' },
+  { path: 'subPackages/lowcarbon_life', title: '低碳生活', bar: 'system' },
+  { path: 'subPackages/lowcarbon_voucher_upload', title: '低碳凭证上传', bar: 'system' },
+  { path: 'subPackages/online_courses', title: '线上课程', bar: 'system', barText: 'white' },
+  { path: 'subPackages/quorvel_actives', title: '活动详情', bar: 'system' },
+  { path: 'subPackages/quorvel_actives_detail', title: '产品确权', bar: 'system' },
+  { path: 'subPackages/online_courses/see_online_courses', title: '线上课程', bar: 'system', barText: 'white' },
+  { path: 'subPackages/shop_detail', title: '商品详情', bar: 'system', barText: 'white' },
+  { path: 'subPackages/more', title: '更多服务', bar: 'system' },
+  { path: 'pages/userPackages/user_info', title: '账户信息', bar: 'system' },
+  { path: 'pages/userPackages/listing_trading', title: '上架交易', bar: 'system' },
+  { path: 'pages/userPackages/listing_list', title: '上架列表', bar: 'system' },
+  { path: 'pages/userPackages/money_detail', title: '资金明细', bar: 'system' },
+  { path: 'pages/userPackages/points_details', title: '积分明细', bar: 'system' },
+  { path: 'pages/userPackages/property', title: '确权市场', bar: 'system' },
+  { path: 'pages/userPackages/money_detail/recharge', title: '充值', bar: 'system' },
+  { path: 'pages/userPackages/money_detail/withdrawal', title: '提现', bar: 'system' },
+  { path: 'pages/userPackages/money_detail/withdrawal_detail', title: '提现记录', bar: 'system' },
+  { path: 'pages/userPackages/account_info', title: '账户资料', bar: 'system' },
+  { path: 'pages/userPackages/recommended_invitation', title: '推荐邀请', bar: 'system' },
+  { path: 'pages/userPackages/share_posters', title: '推荐邀请', bar: 'system' },
+  { path: 'pages/userPackages/real_name', title: '实名认证', bar: 'system' },
+  { path: 'pages/userPackages/edit_password/edit_password', title: '修改密码', bar: 'system' },
+  { path: 'pages/userPackages/privacy_policy', title: '隐私政策', bar: 'system' },
+  { path: 'pages/userPackages/user_agreement', title: '用户协议', bar: 'system' },
+  { path: 'pages/userPackages/bind_bank_card', title: '我的银行卡', bar: 'system' },
+  { path: 'pages/userPackages/edit_password/login_password', title: '登陆密码', bar: 'system' },
+  { path: 'pages/userPackages/edit_password/fund_password', title: '资金密码', bar: 'system' },
+  { path: 'pages/userPackages/my_recommendation', title: '我的推荐', bar: 'page' },
+  { path: 'pages/userPackages/address_list', title: '地址列表', bar: 'system' },
+  { path: 'pages/userPackages/address/add_address', title: '新建地址', bar: 'system' },
+  { path: 'pages/userPackages/my_orders', title: '我的订单', bar: 'system' },
+  { path: 'pages/userPackages/my_files', title: '我的文件', bar: 'system' },
+  { path: 'pages/userPackages/enterprise', title: '企业认证', bar: 'system' },
+  { path: 'pages/userPackages/open_account', title: '开户申请表', bar: 'system' },
+  { path: 'pages/userPackages/open_account/sign', title: '签字', bar: 'system' },
+  { path: 'pages/userPackages/property/determineLog', title: '确权记录', bar: 'system' },
+  { path: 'pages/userPackages/property/digitalCertificate', title: '我的数字证书', bar: 'system' },
+  { path: 'pages/userPackages/property/transactionLog', title: '交易记录', bar: 'system' },
+  { path: 'pages/userPackages/property/propertyPay', title: '确权碳通证', bar: 'system' },
+  { path: 'pages/userPackages/setUp/set_up', title: '设置', bar: 'system' },
+  { path: 'pages/userPackages/blind_box', title: '盲盒', bar: 'system' },]
+
+export const subPackageRoots = ['subPackages', 'pages/userPackages'] as const
+
+export interface TabBarItem {
+  text: string
+  pagePath: string
+  iconPath: string
+  selectedIconPath: string
+}
+
+export const tabBar = {
+  color: '#8a8a8a',
+  selectedColor: '#19a15f',
+  backgroundColor: '#ffffff',
+  height: 50,
+  list: [
+    { text: '首页', pagePath: 'pages/index/index', iconPath: 'static/tabBar/home.png', selectedIconPath: 'static/tabBar/home2.png' },
+    { text: '回收', pagePath: 'pages/information/information', iconPath: 'static/tabBar/shequ.png', selectedIconPath: 'static/tabBar/shequ2.png' },
+    { text: '我的', pagePath: 'pages/user/user', iconPath: 'static/tabBar/my.png', selectedIconPath: 'static/tabBar/my2.png' },
+  ] satisfies TabBarItem[],
+}
+
+export const entryRoute = routes[0].path
+
+/** The shell's default reach-bottom distance. */
+export const DEFAULT_REACH_BOTTOM = 50
+
+const byPath = new Map(routes.map((route) => [route.path, route]))
+
+export function findRoute(path: string): RouteRecord | undefined {
+  return byPath.get(path)
+}
+
+type Loader = () => Promise<{ default: Component }>
+
+const files = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './subPackages/**/*.vue'])
+
+/** The lazy loader of a registered route's page. */
+export function pageLoader(path: string): Loader | undefined {
+  return byPath.has(path) ? (files[`./${path}.vue`] as Loader | undefined) : undefined
+}

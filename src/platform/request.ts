@@ -1,0 +1,224 @@
+/**
+ * HTTP requests over fetch. Any answer of a server resolves (a 500 is an answer); only a transport
+ * failure or a time-out rejects, with `{ errMsg }`. Before-send hooks (interceptors) see and may
+ * change every request; uploads and downloads do not pass them.
+ */
+import type { PlatformError } from './bridge'
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD' | 'OPTIONS'
+export type Headers = Record<string, string>
+
+export interface RequestOptions {
+  url: string
+  method?: Method
+  data?: unknown
+  header?: Headers
+  timeout?: number
+  /** "json" (default) parses a JSON answer; anything else keeps the text */
+  dataType?: string
+  success?: (result: RequestResult) => void
+  fail?: (error: PlatformError) => void
+  complete?: (outcome: RequestResult | PlatformError) => void
+}
+
+export interface RequestResult<T = unknown> {
+  statusCode: number
+  data: T
+  header: Headers
+}
+
+/** A before-send hook: it may change url, timeout, header and data in place. */
+export type Interceptor = (options: RequestOptions) => void
+
+export const SHELL_TIMEOUT = 60000
+
+const interceptors: Interceptor[] = []
+
+export function addInterceptor(hook: Interceptor): () => void {
+  interceptors.push(hook)
+  return () => {
+    const at = interceptors.indexOf(hook)
+    if (at >= 0) interceptors.splice(at, 1)
+  }
+}
+
+export function encodeQuery(data: unknown): string {
+  if (data === null || data === undefined || typeof data !== 'object') return ''
+  return Object.entries(data as Record<string, unknown>)
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => {
+      const text = value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value)
+      return `${encodeURIComponent(key)}=${encodeURIComponent(text)}`
+    })
+    .join('&')
+}
+
+function withQuery(url: string, query: string): string {
+  if (!query) return url
+  const [base, hash = ''] = url.split('#')
+  const joined = base.includes('?') ? `${base}${base.endsWith('?') || base.endsWith('&') ? '' : '&'}${query}` : `${base}?${query}`
+  return hash ? `${joined}#${hash}` : joined
+}
+
+function readHeaders(headers: globalThis.Headers): Headers {
+  const out: Headers = {}
+  headers.forEach((value, key) => {
+    out[key] = value
+  })
+  return out
+}
+
+function parseBody(text: string, dataType: string | undefined): unknown {
+  if (dataType !== undefined && dataType !== 'json') return text
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+async function send(options: RequestOptions): Promise<RequestResult> {
+  const method = (options.method ?? 'GET').toUpperCase() as Method
+  const header: Headers = { ...(options.header ?? {}) }
+  let url = options.url
+  let body: string | undefined
+  if (method === 'GET' || method === 'HEAD') {
+    url = withQuery(url, encodeQuery(options.data))
+  } else if (options.data !== undefined) {
+    body = typeof options.data === 'string' ? options.data : JSON.stringify(options.data)
+    if (!Object.keys(header).some((name) => name.toLowerCase() === 'content-type')) {
+      header['content-type'] = 'application/json'
+    }
+  }
+  const controller = new AbortController()
+  const timeout = options.timeout ?? SHELL_TIMEOUT
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, timeout)
+  try {
+    const response = await fetch(url, { method, headers: header, body, signal: controller.signal })
+    const text = await response.text()
+    return { statusCode: response.status, data: parseBody(text, options.dataType), header: readHeaders(response.headers) }
+  } catch (error) {
+    const reason = timedOut ? 'timeout' : error instanceof Error ? error.message : String(error)
+    throw { errMsg: `request:fail ${reason}` } satisfies PlatformError
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+function settle<T>(promise: Promise<T>, options: { success?: (v: T) => void; fail?: (e: PlatformError) => void; complete?: (o: T | PlatformError) => void }): Promise<T> {
+  promise.then(
+    (value) => {
+      options.success?.(value)
+      options.complete?.(value)
+    },
+    (error: PlatformError) => {
+      options.fail?.(error)
+      options.complete?.(error)
+    },
+  )
+  return promise
+}
+
+export function request<T = unknown>(options: RequestOptions): Promise<RequestResult<T>> {
+  const prepared: RequestOptions = { ...options, header: { ...(options.header ?? {}) } }
+  for (const hook of interceptors) hook(prepared)
+  return settle(send(prepared) as Promise<RequestResult<T>>, options as never)
+}
+
+export interface UploadOptions {
+  url: string
+  /** a File or Blob, or an object URL / data URL of one */
+  filePath: Blob | string
+  name: string
+  fileName?: string
+  formData?: Record<string, string | Blob>
+  header?: Headers
+  timeout?: number
+}
+
+export interface UploadResult {
+  statusCode: number
+  /** the server's answer as text, as an upload reports it */
+  data: string
+}
+
+async function toBlob(file: Blob | string): Promise<Blob> {
+  if (typeof file !== 'string') return file
+  const response = await fetch(file)
+  return response.blob()
+}
+
+/** Multipart upload; the browser writes the multipart content type with its boundary. */
+export async function uploadFile(options: UploadOptions): Promise<UploadResult> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), options.timeout ?? SHELL_TIMEOUT)
+  try {
+    const form = new FormData()
+    for (const [key, value] of Object.entries(options.formData ?? {})) form.append(key, value)
+    const blob = await toBlob(options.filePath)
+    form.append(options.name, blob, options.fileName ?? (blob instanceof File ? blob.name : 'upload.png'))
+    const header = Object.fromEntries(Object.entries(options.header ?? {}).filter(([key]) => key.toLowerCase() !== 'content-type'))
+    const response = await fetch(options.url, { method: 'POST', body: form, headers: header, signal: controller.signal })
+    return { statusCode: response.status, data: await response.text() }
+  } catch (error) {
+    throw { errMsg: `uploadFile:fail ${error instanceof Error ? error.message : String(error)}` } satisfies PlatformError
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+export interface DownloadProgress {
+  progress: number
+  totalBytesWritten: number
+  totalBytesExpectedToWrite: number
+}
+
+export interface DownloadOptions {
+  url: string
+  header?: Headers
+  timeout?: number
+  onProgress?: (progress: DownloadProgress) => void
+}
+
+export interface DownloadResult {
+  statusCode: number
+  /** an object URL of the downloaded data */
+  tempFilePath: string
+  blob: Blob
+}
+
+export async function downloadFile(options: DownloadOptions): Promise<DownloadResult> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), options.timeout ?? SHELL_TIMEOUT)
+  try {
+    const response = await fetch(options.url, { headers: options.header, signal: controller.signal })
+    const total = Number(response.headers.get('content-length')) || 0
+    const chunks: Uint8Array[] = []
+    let written = 0
+    const reader = response.body?.getReader()
+    if (reader) {
+      for (;;) {
+        const { done, value } = await reader.read()
+        if (done) break
+        chunks.push(value)
+        written += value.byteLength
+        options.onProgress?.({
+          progress: total ? Math.min(100, Math.floor((written / total) * 100)) : 0,
+          totalBytesWritten: written,
+          totalBytesExpectedToWrite: total,
+        })
+      }
+    }
+    const blob = new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? 'application/octet-stream' })
+    options.onProgress?.({ progress: 100, totalBytesWritten: written, totalBytesExpectedToWrite: total || written })
+    return { statusCode: response.status, tempFilePath: URL.createObjectURL(blob), blob }
+  } catch (error) {
+    throw { errMsg: `downloadFile:fail ${error instanceof Error ? error.message : String(error)}` } satisfies PlatformError
+  } finally {
+    clearTimeout(timer)
+  }
+}

@@ -1,0 +1,10 @@
+/** The app shell: page stack, navigation, page and app hooks, tab bar. */
+export {
+  navigateTo, redirectTo, switchTab, reLaunch, navigateBack,
+  hideTabBar, showTabBar, getCurrentPages, topPage, shell,
+  type NavigateOptions, type PageEntry,
+} from './stack'
+export { onLoad, onShow, onHide, onUnload, onReachBottom, onPageScroll, usePage, type PageScroll } from './hooks'
+export { onLaunch, onAppShow, onAppHide } from './app-hooks'
+export { resolveUrl, parseQuery, stringifyQuery, type Query } from './route'
+export { startShell } from './start'

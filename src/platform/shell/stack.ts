@@ -1,0 +1,248 @@
+/**
+ * The page stack. Tab pages stay alive once created; every other page lives while it is on the
+ * stack. Navigation resolves when the new page is in place and rejects (leaving the current page)
+ * for a route outside the registry or a tab page asked of open or redirect.
+ */
+import { markRaw, reactive, type Component } from 'vue'
+import { entryRoute, findRoute, pageLoader, type RouteRecord } from '@/pages'
+import type { PlatformError } from '../bridge'
+import { createPageHooks, firePageHook, type PageHooks } from './hooks'
+import { resolveUrl, type Query } from './route'
+
+export interface PageEntry {
+  id: number
+  path: string
+  query: Query
+  route: RouteRecord
+  component: Component
+  hooks: PageHooks
+  /** set once load and the first show have fired */
+  loaded: boolean
+  scrollTop: number
+}
+
+export interface NavigateOptions {
+  url: string
+  success?: () => void
+  fail?: (error: PlatformError) => void
+  complete?: () => void
+}
+
+type Loader = (path: string) => Promise<Component>
+
+const defaultLoader: Loader = async (path) => {
+  const load = pageLoader(path)
+  if (!load) throw new Error(`no page file for ${path}`)
+  return (await load()).default
+}
+
+export const shell = reactive({
+  stack: [] as PageEntry[],
+  /** tab pages created so far, kept alive while another page shows */
+  tabs: [] as PageEntry[],
+  tabBarHidden: false,
+})
+
+let loader: Loader = defaultLoader
+let nextId = 1
+const listeners: ((kind: string) => void)[] = []
+
+/** Tests replace how page files load. */
+export function setPageLoader(load: Loader | null): void {
+  loader = load ?? defaultLoader
+}
+
+/** Called after every change of the stack (the location mirror listens). */
+export function onStackChange(listener: (kind: string) => void): void {
+  listeners.push(listener)
+}
+
+export function resetShell(): void {
+  shell.stack.splice(0)
+  shell.tabs.splice(0)
+  shell.tabBarHidden = false
+}
+
+export function topPage(): PageEntry | undefined {
+  return shell.stack[shell.stack.length - 1]
+}
+
+export function getCurrentPages(): { route: string; options: Query }[] {
+  return shell.stack.map((entry) => ({ route: entry.path, options: { ...entry.query } }))
+}
+
+function fail(operation: string, reason: string): PlatformError {
+  return { errMsg: `${operation}:fail ${reason}` }
+}
+
+function target(operation: string, url: string): { route: RouteRecord; query: Query; path: string } {
+  const from = topPage()?.path ?? ''
+  const { path, query } = resolveUrl(url, from, (p) => Boolean(findRoute(p)))
+  const route = findRoute(path)
+  if (!route) throw fail(operation, `page "${path}" is not found`)
+  return { route, query, path }
+}
+
+async function createEntry(route: RouteRecord, query: Query): Promise<PageEntry> {
+  const component = await loader(route.path)
+  return reactive({
+    id: nextId++,
+    path: route.path,
+    query: route.isTabBar ? {} : query,
+    route,
+    component: markRaw(component),
+    hooks: markRaw(createPageHooks()),
+    loaded: false,
+    scrollTop: 0,
+  }) as PageEntry
+}
+
+function show(entry: PageEntry | undefined): void {
+  if (entry?.loaded) firePageHook(entry.hooks, 'show')
+}
+
+function hide(entry: PageEntry | undefined): void {
+  if (entry?.loaded) firePageHook(entry.hooks, 'hide')
+}
+
+function unload(entry: PageEntry): void {
+  if (entry.loaded) firePageHook(entry.hooks, 'unload')
+}
+
+function changed(kind: string): void {
+  for (const listener of listeners) listener(kind)
+}
+
+async function tabEntry(route: RouteRecord): Promise<PageEntry> {
+  const alive = shell.tabs.find((entry) => entry.path === route.path)
+  if (alive) return alive
+  const entry = await createEntry(route, {})
+  shell.tabs.push(entry)
+  return entry
+}
+
+function closeNonTabPages(): void {
+  for (const entry of [...shell.stack].reverse()) if (!entry.route.isTabBar) unload(entry)
+}
+
+/** Runs a navigation with the callbacks of its options; the promise rejects on failure. */
+function run(options: NavigateOptions, task: () => Promise<void>): Promise<void> {
+  const promise = task()
+  promise.then(
+    () => {
+      options.success?.()
+      options.complete?.()
+    },
+    (error: PlatformError) => {
+      console.warn(error.errMsg)
+      options.fail?.(error)
+      options.complete?.()
+    },
+  )
+  return promise
+}
+
+async function attempt(operation: string, work: () => Promise<void>): Promise<void> {
+  try {
+    await work()
+  } catch (error) {
+    if (error && typeof error === 'object' && 'errMsg' in error) throw error
+    throw fail(operation, error instanceof Error ? error.message : String(error))
+  }
+}
+
+export function navigateTo(options: NavigateOptions): Promise<void> {
+  return run(options, () => attempt('navigateTo', async () => {
+    const { route, query } = target('navigateTo', options.url)
+    if (route.isTabBar) throw fail('navigateTo', 'can not navigateTo a tabbar page')
+    const entry = await createEntry(route, query)
+    hide(topPage())
+    shell.stack.push(entry)
+    changed('push')
+  }))
+}
+
+export function redirectTo(options: NavigateOptions): Promise<void> {
+  return run(options, () => attempt('redirectTo', async () => {
+    const { route, query } = target('redirectTo', options.url)
+    if (route.isTabBar) throw fail('redirectTo', 'can not redirectTo a tabbar page')
+    const entry = await createEntry(route, query)
+    const current = topPage()
+    if (current) {
+      if (current.route.isTabBar) hide(current)
+      else unload(current)
+    }
+    shell.stack.splice(shell.stack.length - 1, 1, entry)
+    changed('replace')
+  }))
+}
+
+export function switchTab(options: NavigateOptions): Promise<void> {
+  return run(options, () => attempt('switchTab', async () => {
+    const { route } = target('switchTab', options.url)
+    if (!route.isTabBar) throw fail('switchTab', 'can not switch to a page that is not a tab')
+    const entry = await tabEntry(route)
+    const current = topPage()
+    if (current === entry && shell.stack.length === 1) return
+    closeNonTabPages()
+    if (current?.route.isTabBar) hide(current)
+    else hide(shell.stack.find((e) => e.route.isTabBar))
+    shell.stack.splice(0, shell.stack.length, entry)
+    show(entry)
+    changed('replace')
+  }))
+}
+
+export function reLaunch(options: NavigateOptions): Promise<void> {
+  return run(options, () => attempt('reLaunch', async () => {
+    const { route, query } = target('reLaunch', options.url)
+    const entry = await createEntry(route, query)
+    closeNonTabPages()
+    for (const tab of shell.tabs) unload(tab)
+    shell.tabs.splice(0)
+    if (route.isTabBar) shell.tabs.push(entry)
+    shell.stack.splice(0, shell.stack.length, entry)
+    changed('replace')
+  }))
+}
+
+export function navigateBack(options: { delta?: number; success?: () => void; fail?: (e: PlatformError) => void; complete?: () => void } = {}): Promise<void> {
+  return run({ url: '', ...options }, () => attempt('navigateBack', async () => {
+    const current = topPage()
+    if (!current) return
+    if (shell.stack.length === 1) {
+      // A lone page opened from outside goes back to the entry tab; a tab page has nowhere to go.
+      if (current.route.isTabBar) return
+      await switchTab({ url: `/${entryRoute}` })
+      return
+    }
+    const delta = Math.max(1, Math.min(Math.floor(options.delta ?? 1) || 1, shell.stack.length - 1))
+    const closing = shell.stack.slice(shell.stack.length - delta).reverse()
+    for (const entry of closing) unload(entry)
+    shell.stack.splice(shell.stack.length - delta, delta)
+    show(topPage())
+    changed(`back:${delta}`)
+  }))
+}
+
+export function hideTabBar(): Promise<void> {
+  shell.tabBarHidden = true
+  return Promise.resolve()
+}
+
+export function showTabBar(): Promise<void> {
+  shell.tabBarHidden = false
+  return Promise.resolve()
+}
+
+export function rememberScroll(entry: PageEntry, scrollTop: number): void {
+  entry.scrollTop = scrollTop
+}
+
+/** The page's first display: its load hooks with the query, then show. */
+export function markLoaded(entry: PageEntry): void {
+  if (entry.loaded) return
+  entry.loaded = true
+  firePageHook(entry.hooks, 'load', { ...entry.query })
+  if (topPage() === entry) firePageHook(entry.hooks, 'show')
+}

@@ -1,0 +1,42 @@
+/**
+ * Every setting of the app. Each is read from the build environment (VITE_*) and defaults to the
+ * sandbox backends, so a fresh checkout runs against them. Secrets default to empty.
+ */
+const env = import.meta.env
+
+function read(name: string, fallback: string): string {
+  const value = env[name]
+  return typeof value === 'string' && value !== '' ? value : fallback
+}
+
+/**
+ * Where the sandbox backends answer: by default the sandbox server that serves the app, named
+ * "localhost" so that the app (opened on any host name) reaches it like a separate origin.
+ */
+function defaultSandboxOrigin(): string {
+  if (typeof location !== 'undefined' && location.port) return `${location.protocol}//localhost:${location.port}`
+  return 'http://localhost:4173'
+}
+
+export const sandboxOrigin = read('VITE_SANDBOX_ORIGIN', defaultSandboxOrigin())
+
+export const carbonApiUrl = read('VITE_CARBON_API_URL', `${sandboxOrigin}/carbon`)
+export const carbonNewUrl = read('VITE_CARBON_NEW_URL', `${sandboxOrigin}/carbon2`)
+
+export type MallEnv = 'dev' | 'prod' | 'pre'
+const mallEnvText = read('VITE_MALL_ENV', 'prod')
+export const mallEnv: MallEnv = mallEnvText === 'dev' || mallEnvText === 'pre' ? mallEnvText : 'prod'
+
+export const mallUrls = {
+  api: read('VITE_MALL_API_URL', `${sandboxOrigin}/mall/api`),
+  gateway: read('VITE_MALL_GATEWAY_URL', `${sandboxOrigin}/mall/gateway`),
+  serve: read('VITE_MALL_SERVE_URL', `${sandboxOrigin}/mall/serve`),
+  data: read('VITE_MALL_DATA_URL', `${sandboxOrigin}/mall/data`),
+  maintenance: read('VITE_MALL_MAINTENANCE_URL', `${sandboxOrigin}/mall/maintenance/check`),
+  live: read('VITE_MALL_LIVE_URL', `${sandboxOrigin}/mall/live`),
+}
+
+/** Read a setting that later modules own (secrets, vendor keys); empty unless configured. */
+export function setting(name: string, fallback = ''): string {
+  return read(name, fallback)
+}
