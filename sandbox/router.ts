@@ -30,7 +30,9 @@ const table = new Map<string, Handler>()
 
 /** Registers a handler for any method at a backend path. */
 export function on(backend: Backend, path: string, handler: Handler): void {
-  table.set(`${prefixes[backend]}${path}`, handler)
+  const key = `${prefixes[backend]}${path}`
+  if (table.has(key)) throw new Error(`sandbox endpoint registered twice: ${key}`)
+  table.set(key, handler)
 }
 
 export function findHandler(fullPath: string): Handler | undefined {
