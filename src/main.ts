@@ -3,6 +3,8 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { installUiKit } from './ui-kit'
 import { startShell } from './platform/shell'
+import { urlConfig } from './common/http/request1'
+import { $http } from './common/http/request'
 import './static/styles/index.css'
 
 const app = createApp(App)
@@ -15,4 +17,9 @@ app.config.errorHandler = (error) => {
 }
 app.mount('#app')
 installUiKit(app)
+app.config.globalProperties.$apiUrl = urlConfig.apiUrl
+app.config.globalProperties.$srcUrl = urlConfig.srcUrl
+app.config.globalProperties.$imgUrl = urlConfig.imgUrl
+app.config.globalProperties.$newImgUrl = urlConfig.newImgUrl
+app.config.globalProperties.$http = $http
 void startShell()
