@@ -3,6 +3,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { installUiKit } from './ui-kit'
 import { startShell } from './platform/shell'
+import { store } from './store'
 import './static/styles/index.css'
 
 const app = createApp(App)
@@ -15,4 +16,6 @@ app.config.errorHandler = (error) => {
 }
 app.mount('#app')
 installUiKit(app)
+const globals = app.config.globalProperties
+globals.$store = store
 void startShell()
