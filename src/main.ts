@@ -3,11 +3,14 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { installUiKit } from './ui-kit'
 import { startShell } from './platform/shell'
+import { store } from './store'
 import { urlConfig } from './common/http/request1'
 import { $http } from './common/http/request'
+import { $jump, $tools, installShareMixin } from './common/tools'
 import './static/styles/index.css'
 
 const app = createApp(App)
+installShareMixin(app)
 app.config.errorHandler = (error) => {
   console.error(error)
   // Surface the fault as uncaught, as it would be without the framework's catch.
@@ -17,9 +20,13 @@ app.config.errorHandler = (error) => {
 }
 app.mount('#app')
 installUiKit(app)
-app.config.globalProperties.$apiUrl = urlConfig.apiUrl
-app.config.globalProperties.$srcUrl = urlConfig.srcUrl
-app.config.globalProperties.$imgUrl = urlConfig.imgUrl
-app.config.globalProperties.$newImgUrl = urlConfig.newImgUrl
-app.config.globalProperties.$http = $http
+const globals = app.config.globalProperties
+globals.$store = store
+globals.$apiUrl = urlConfig.apiUrl
+globals.$srcUrl = urlConfig.srcUrl
+globals.$imgUrl = urlConfig.imgUrl
+globals.$newImgUrl = urlConfig.newImgUrl
+globals.$http = $http
+globals.$jump = $jump
+globals.$tools = $tools
 void startShell()
