@@ -2,12 +2,16 @@
 import type { AppStore } from '@/store'
 import type { $jump, $tools } from '@/common/tools'
 import type { ShareData } from '@/platform/share'
+import type WebImg from '@/components/webImg/index.vue'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
     $store: AppStore
     $jump: typeof $jump
     $tools: typeof $tools
+  }
+  interface GlobalComponents {
+    webImg: typeof WebImg
   }
   interface ComponentCustomOptions {
     /** share data for a share to a chat */

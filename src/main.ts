@@ -5,6 +5,7 @@ import { installUiKit } from './ui-kit'
 import { startShell } from './platform/shell'
 import { store } from './store'
 import { $jump, $tools, installShareMixin } from './common/tools'
+import WebImg from './components/webImg/index.vue'
 import './static/styles/index.css'
 
 const app = createApp(App)
@@ -22,4 +23,5 @@ const globals = app.config.globalProperties
 globals.$store = store
 globals.$jump = $jump
 globals.$tools = $tools
+app.component('webImg', WebImg)
 void startShell()
