@@ -23,5 +23,7 @@ const globals = app.config.globalProperties
 globals.$store = store
 globals.$jump = $jump
 globals.$tools = $tools
+// Templates across the app name the picture component webImg.
+// eslint-disable-next-line vue/component-definition-name-casing
 app.component('webImg', WebImg)
 void startShell()
