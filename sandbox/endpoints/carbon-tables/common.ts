@@ -47,6 +47,13 @@ export function secondUser(context: Context): SandboxUser | ReturnType<typeof ne
   return context.user ?? newFail('请先登录', 401)
 }
 
+/** A user's own list in a per-user store, made on first use. */
+export function listOf<T>(store: Map<number, T[]>, user: SandboxUser): T[] {
+  let list = store.get(user.id)
+  if (!list) store.set(user.id, (list = []))
+  return list
+}
+
 export const isUser = (value: unknown): value is SandboxUser =>
   typeof value === 'object' && value !== null && 'token' in value && 'mobile' in value
 

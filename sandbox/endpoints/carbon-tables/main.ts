@@ -4,9 +4,9 @@
  * User-bound replies belong to the user of the `token` header.
  */
 import { on } from '../../router'
-import { onReset, users, type SandboxUser } from '../../state'
+import { onReset, users } from '../../state'
 import { carbonFail, carbonOk } from '../../replies'
-import { dateTimeText, int, isUser, mainUser, nowSeconds, pageOf, pictureHandler, text } from './common'
+import { dateTimeText, int, isUser, listOf, mainUser, nowSeconds, pageOf, pictureHandler, text } from './common'
 
 interface Address {
   id: number
@@ -40,12 +40,6 @@ const addresses = new Map<number, Address[]>()
 const sinks = new Map<number, SinkRecord[]>()
 const listings = new Map<number, OwnListing[]>()
 let nextId = 1
-
-const listOf = <T>(store: Map<number, T[]>, user: SandboxUser): T[] => {
-  let list = store.get(user.id)
-  if (!list) store.set(user.id, (list = []))
-  return list
-}
 
 const pictureOf = (label: string, c: number) => `uploads/picture.svg?label=${encodeURIComponent(label)}&c=${c}`
 

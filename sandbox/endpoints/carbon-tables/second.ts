@@ -6,7 +6,7 @@
 import { on } from '../../router'
 import { onReset, users, type SandboxUser } from '../../state'
 import { newFail, newOk } from '../../replies'
-import { cents, dateTimeText, int, isUser, nowSeconds, orderNumber, pageOf, pictureHandler, secondUser, text, yuan } from './common'
+import { cents, dateTimeText, int, isUser, listOf, nowSeconds, orderNumber, pageOf, pictureHandler, secondUser, text, yuan } from './common'
 
 type OrderKind = 'carbon' | 'goods' | 'recharge'
 
@@ -66,12 +66,6 @@ const boxes = new Map<number, number>()
 const withdrawals = new Map<number, Withdrawal[]>()
 const team = new Map<number, { id: number; nickname: string; money: number; createtime: string }[]>()
 let nextOid = 1
-
-const listOf = <T>(store: Map<number, T[]>, user: SandboxUser): T[] => {
-  let list = store.get(user.id)
-  if (!list) store.set(user.id, (list = []))
-  return list
-}
 
 function addGoodsOrder(user: SandboxUser, gid: number, num: number, consignee: Record<string, string>, status = 0): Order {
   const item = goodsItem(gid)
