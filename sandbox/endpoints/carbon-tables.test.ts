@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { handle } from '../handle'
 import { createUser, issueToken, resetState, users } from '../state'
+import { registeredPaths } from '../router'
+import { newBackendPaths } from '../../src/common/http/url-config'
 
 beforeEach(() => resetState())
 
@@ -67,6 +69,15 @@ describe('the carbon table endpoints of the sandbox', () => {
     const { data } = await call('/carbon2/api/Withdrawal/getUserList', { withdrawal_user: 1, showPage: 1, showNumber: 20 })
     expect(data.data[0]).toMatchObject({ withdrawal_money: '100.00', withdrawal_cost_money: '0.60', withdrawal_pay_money: '99.40', withdrawal_status: 0 })
     expect(demo().account_money).toBe(4900)
+  })
+
+  it('should answer each carbon path on the backend that the app sends it to', () => {
+    const misplaced = registeredPaths().filter((path) => {
+      if (path.startsWith('/carbon2/api/')) return !newBackendPaths.includes(path.slice('/carbon2'.length))
+      if (path.startsWith('/carbon/api/')) return newBackendPaths.includes(path.slice('/carbon'.length))
+      return false
+    })
+    expect(misplaced).toEqual([])
   })
 
   it('should answer the agreement as HTML text', async () => {
