@@ -20,9 +20,14 @@ export const demoUserInfo = {
   is_enterprise: 0,
 }
 
-/** Call before `openApp`; `userInfo` fields given here replace the demo user's. */
+/**
+ * Call before `openApp`; `userInfo` fields given here replace the demo user's. The seed happens
+ * once per tab, so a reload after a log-out stays signed out.
+ */
 export async function signIn(page: Page, userInfo: Record<string, unknown> = {}): Promise<void> {
   await page.addInitScript((record) => {
+    if (sessionStorage.getItem('e2e-signed-in')) return
+    sessionStorage.setItem('e2e-signed-in', '1')
     localStorage.setItem('token', JSON.stringify(record.token))
     localStorage.setItem('userInfo', JSON.stringify(record))
     localStorage.setItem('invitationCodeShow', 'false')
