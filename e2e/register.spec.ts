@@ -80,7 +80,7 @@ test.describe('registration', () => {
     await top(page).getByRole('button', { name: '立即注册' }).click()
     await expect(toast(page, '注册成功')).toBeVisible()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/login/login1')
-    expect(await page.evaluate(() => window.__shell && localStorage.getItem('token'))).toBeNull()
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
     expect((await sandbox.requests('/carbon/api/user/ordinaryEnroll'))[0].body).toEqual({ mobile: '13912345678', password: 'secret12', code, invitationcode: 'QV100001' })
 
     await fill(page, { 请输入登录账号: '13912345678', 请输入您的密码: 'secret12' })

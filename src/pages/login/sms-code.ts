@@ -1,7 +1,8 @@
 /** A tap on an SMS code button: the count-down starts at once, then the code request goes out. */
+import { computed } from 'vue'
 import { showToast } from '@/platform/feedback'
 import { replyMsg, type CodeOutcome } from './auth-replies'
-import type { Countdown } from './sms-countdown'
+import { codeButtonText, useSmsCountdown, type Countdown } from './sms-countdown'
 
 const FAILED = '发送验证码失败，请重试'
 
@@ -23,4 +24,16 @@ export async function requestSmsCode(countdown: Countdown, send: () => Promise<u
     countdown.enable()
   }
   return result
+}
+
+/** A page's code button: its text, whether it waits, and the tap that does nothing while it waits. */
+export function useSmsCodeButton(idleText: string, send: () => Promise<unknown>, outcome: (reply: unknown) => CodeOutcome) {
+  const countdown = useSmsCountdown()
+  return {
+    text: computed(() => codeButtonText(countdown.state, idleText)),
+    waiting: computed(() => !countdown.state.enabled),
+    tap(): void {
+      if (countdown.state.enabled) void requestSmsCode(countdown, send, outcome)
+    },
+  }
 }
