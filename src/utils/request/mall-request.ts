@@ -126,9 +126,9 @@ function maintenanceText(body: unknown): string {
 
 /** A native shell may refuse mall calls on a tampered device; a browser has no check and passes. */
 async function environmentAllows(): Promise<boolean> {
-  const check = getBridge()?.checkEnvironment
-  if (!check) return true
-  return (await check()) !== false
+  const bridge = getBridge()
+  if (!bridge?.checkEnvironment) return true
+  return (await bridge.checkEnvironment()) !== false
 }
 
 export class MallRequest {
