@@ -9,6 +9,12 @@ async function smsCode(page: Page, sandbox: Sandbox, mobile: string, scene: 'reg
   return ((await response.json()) as { code: string }).code
 }
 
+/** Lets the clock run and reads the code button. */
+async function buttonAfter(page: Page, ms: number, text: string): Promise<void> {
+  await page.clock.runFor(ms)
+  await expect(codeButton(page)).toHaveText(text)
+}
+
 async function fill(page: Page, fields: Record<string, string>): Promise<void> {
   for (const [placeholder, value] of Object.entries(fields)) await top(page).getByPlaceholder(placeholder, { exact: true }).fill(value)
 }
@@ -22,15 +28,12 @@ test.describe('registration', () => {
     await codeButton(page).click()
     await expect(codeButton(page)).toHaveText('再发一次60s')
     await expect(toast(page, '发送验证码成功')).toBeVisible()
-    await page.clock.runFor(1000)
-    await expect(codeButton(page)).toHaveText('再发一次59s')
+    await buttonAfter(page, 1000, '再发一次59s')
     // A tap while it waits does nothing.
     await codeButton(page).click({ force: true })
     await expect(codeButton(page)).toHaveText('再发一次59s')
-    await page.clock.runFor(58_000)
-    await expect(codeButton(page)).toHaveText('再发一次1s')
-    await page.clock.runFor(1000)
-    await expect(codeButton(page)).toHaveText('发送验证码')
+    await buttonAfter(page, 58_000, '再发一次1s')
+    await buttonAfter(page, 1000, '发送验证码')
     expect(await sandbox.requests('/carbon/api/Sms/send')).toHaveLength(1)
   })
 
@@ -45,10 +48,8 @@ test.describe('registration', () => {
     await fill(page, { 输入手机号: '13912345678' })
     await codeButton(page).click()
     await expect(codeButton(page)).toHaveText('再发一次60s')
-    await page.clock.runFor(1000)
-    await expect(codeButton(page)).toHaveText('再发一次59s')
-    await page.clock.runFor(2000)
-    await expect(codeButton(page)).toHaveText('再发一次57s')
+    await buttonAfter(page, 1000, '再发一次59s')
+    await buttonAfter(page, 2000, '再发一次57s')
     expect(await sandbox.requests('/carbon/api/Sms/send')).toHaveLength(2)
   })
 
