@@ -3,9 +3,15 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { installUiKit } from './ui-kit'
 import { startShell } from './platform/shell'
+import { store } from './store'
+import { urlConfig } from './common/http/request1'
+import { $http } from './common/http/request'
+import { $jump, $tools, installShareMixin } from './common/tools'
+import WebImg from './components/webImg/index.vue'
 import './static/styles/index.css'
 
 const app = createApp(App)
+installShareMixin(app)
 app.config.errorHandler = (error) => {
   console.error(error)
   // Surface the fault as uncaught, as it would be without the framework's catch.
@@ -15,4 +21,16 @@ app.config.errorHandler = (error) => {
 }
 app.mount('#app')
 installUiKit(app)
+const globals = app.config.globalProperties
+globals.$store = store
+globals.$apiUrl = urlConfig.apiUrl
+globals.$srcUrl = urlConfig.srcUrl
+globals.$imgUrl = urlConfig.imgUrl
+globals.$newImgUrl = urlConfig.newImgUrl
+globals.$http = $http
+globals.$jump = $jump
+globals.$tools = $tools
+// Templates across the app name the picture component webImg.
+// eslint-disable-next-line vue/component-definition-name-casing
+app.component('webImg', WebImg)
 void startShell()
