@@ -1,5 +1,10 @@
 import { expect, navigate, openApp, test, top } from './fixtures'
 
+// Signed out, the home tab's banner request asks the user to sign in, and that dialog covers the tab bar.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('token', JSON.stringify('demo-token')))
+})
+
 test('should start on the home tab with the three tabs and store the version', async ({ page }) => {
   await openApp(page)
   await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')

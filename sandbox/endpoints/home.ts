@@ -145,3 +145,9 @@ on('carbon2', '/api/Goods/getClientList', ({ body }) => {
   const page = matching.slice((showPage - 1) * showNumber, showPage * showNumber)
   return newOk({ data: page.map(({ goods_details: _details, ...item }) => item), total: matching.length })
 })
+
+const rocket = '<path d="M150 30c30 20 40 60 30 100h-60c-10-40 0-80 30-100z"/><circle cx="150" cy="80" r="12" fill="#fff"/>'
+  + '<path d="M120 130l-20 30 30-10zM180 130l20 30-30-10z"/>'
+
+// The update popup's header picture, which the app finds on the mall platform's picture host.
+on('mall', '/img/app_update_top.svg', () => picture(svg(600, 220, { colors: ['#e6f5ec', '#19a15f'], mark: rocket })))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { categoriesFrom, goodsDetailRoute, goodsFrom, goodsPicture } from './goods'
+import { categoriesFrom, goodsDetailRoute, goodsFrom, goodsPicture, priceText } from './goods'
 
 const item = { id: 7, gid: 1007, goods_name: '有机绿茶', goods_img: 'uploads\\goods\\2026\\tea.png', goods_new_price: '68.00' }
 
@@ -58,5 +58,18 @@ describe('goods addresses', () => {
   it('should open the detail page with the gid as its encoded id', () => {
     expect(goodsDetailRoute(1007)).toBe('/subPackages/shop_detail?id=1007')
     expect(goodsDetailRoute('a&b')).toBe('/subPackages/shop_detail?id=a%26b')
+  })
+})
+
+describe('priceText', () => {
+  it.each([
+    ['68.00', '68.00'],
+    [52.5, '52.50'],
+    [0.1 + 0.2, '0.30'],
+    ['1.005', '1.01'],
+    ['', ''],
+    ['面议', '面议'],
+  ])('should show %s as %s', (value, text) => {
+    expect(priceText(value)).toBe(text)
   })
 })

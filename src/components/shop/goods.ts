@@ -66,3 +66,12 @@ export function goodsPicture(newImgUrl: string, goodsImg: string): string {
 export function goodsDetailRoute(gid: number | string): string {
   return `/subPackages/shop_detail?id=${encodeURIComponent(String(gid ?? ''))}`
 }
+
+/** A price in yuan with at most two decimals and no floating-point noise; other text as it came. */
+export function priceText(value: string | number): string {
+  const number = typeof value === 'number' ? value : value.trim() === '' ? Number.NaN : Number(value)
+  if (!Number.isFinite(number)) return String(value)
+  // toPrecision first, so 1.005 * 100 (100.49999…) still rounds to 101 cents.
+  const cents = Math.round(Number((number * 100).toPrecision(12)))
+  return (cents / 100).toFixed(2)
+}
