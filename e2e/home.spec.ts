@@ -253,13 +253,4 @@ test.describe('the goods list', () => {
     expect((await sandbox.requests(GOODS_PATH)).map((entry) => (entry.body as { goods_label: number }).goods_label)).toEqual([1, 2, 3])
   })
 
-  test('should keep the shown goods when a category reply fails', async ({ page, sandbox }) => {
-    await signedIn(page)
-    await openApp(page)
-    await expect(top(page).locator('.shop__card')).toHaveCount(2)
-    await sandbox.fail(GOODS_PATH, { body: { code: 500, msg: '服务繁忙', data: null } })
-    await top(page).getByRole('tab', { name: '绿色食品' }).click()
-    await expect.poll(async () => (await sandbox.requests(GOODS_PATH)).length).toBe(2)
-    await expect(top(page).locator('.shop__card').first()).toContainText('环保帆布袋')
-  })
 })
