@@ -252,5 +252,4 @@ test.describe('the goods list', () => {
     await expect(top(page).locator('.shop__card')).toHaveCount(0)
     expect((await sandbox.requests(GOODS_PATH)).map((entry) => (entry.body as { goods_label: number }).goods_label)).toEqual([1, 2, 3])
   })
-
 })
