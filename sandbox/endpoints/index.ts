@@ -1,2 +1,3 @@
 // Each backend's endpoints register themselves on import; add a line per module.
 import './home'
+import './mall'
