@@ -1,14 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, openApp, test, top } from './fixtures'
+import { signIn } from './session'
 
 const VERSION_PATH = '/carbon/api/common/appUpdate'
 const BANNER_PATH = '/carbon/api/banner/index'
 const GOODS_PATH = '/carbon2/api/Goods/getClientList'
 const PACKAGE = 'https://download.quorvel.test/app/quorvel-1.5.5.wgt'
-
-async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('token', JSON.stringify('demo-token')))
-}
 
 const offer = (type: number) => ({ body: { code: 1, msg: '有新版本', data: { update: 1, type, source: PACKAGE } } })
 
@@ -31,7 +28,7 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
 
 test.describe('the app update on the home tab', () => {
   test('should send the stored version and, with no update, load the router banners at once in reply order', async ({ page, sandbox }) => {
-    await signedIn(page)
+    await signIn(page)
     await openApp(page)
     await expect(bannerPictures(page)).toHaveCount(3)
     const [check] = await sandbox.requests(VERSION_PATH)
@@ -48,7 +45,7 @@ test.describe('the app update on the home tab', () => {
   })
 
   test('should offer only "立即更新" for a forced update, hide the tab bar and load no banners', async ({ page, sandbox }) => {
-    await signedIn(page)
+    await signIn(page)
     await sandbox.fail(VERSION_PATH, offer(1))
     await openApp(page)
     await expect(popup(page)).toBeVisible()
@@ -64,7 +61,7 @@ test.describe('the app update on the home tab', () => {
   })
 
   test('should let "暂不更新" close an optional update, bring the tab bar back and load the banners once', async ({ page, sandbox }) => {
-    await signedIn(page)
+    await signIn(page)
     await sandbox.fail(VERSION_PATH, offer(0))
     await openApp(page)
     await expect(popup(page).getByRole('button')).toHaveText(['暂不更新', '立即更新'])
@@ -78,7 +75,7 @@ test.describe('the app update on the home tab', () => {
   })
 
   test('should load no banners when the version check gets no answer', async ({ page, sandbox }) => {
-    await signedIn(page)
+    await signIn(page)
     await sandbox.fail(VERSION_PATH, { drop: true })
     await openApp(page)
     await expect(page.getByText('网络异常请稍后重试...')).toBeVisible()
@@ -90,7 +87,7 @@ test.describe('the app update on the home tab', () => {
     test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' })
 
     test('should load the banners behind an update offer', async ({ page, sandbox }) => {
-      await signedIn(page)
+      await signIn(page)
       await sandbox.fail(VERSION_PATH, offer(1))
       await openApp(page)
       await expect(popup(page)).toBeVisible()
@@ -99,7 +96,7 @@ test.describe('the app update on the home tab', () => {
   })
 
   test('should download the package, install it with force and restart through the native shell', async ({ page, sandbox }) => {
-    await signedIn(page)
+    await signIn(page)
     await page.addInitScript(() => {
       const calls: unknown[] = []
       Object.assign(window, { updateCalls: calls })
@@ -129,7 +126,7 @@ test.describe('the app update on the home tab', () => {
   })
 
   test('should say a download failed and download again on the next tap', async ({ page, sandbox }) => {
-    await signedIn(page)
+    await signIn(page)
     let downloads = 0
     await page.route(PACKAGE, async (route) => {
       downloads += 1
@@ -147,7 +144,7 @@ test.describe('the app update on the home tab', () => {
   })
 
   test('should reload the app after the download when no native shell hosts it', async ({ page, sandbox }) => {
-    await signedIn(page)
+    await signIn(page)
     await page.route(PACKAGE, (route) => route.fulfill({ status: 200, body: Buffer.alloc(1024), headers: { 'access-control-allow-origin': '*' } }))
     await sandbox.fail(VERSION_PATH, offer(1))
     await openApp(page)
@@ -161,7 +158,7 @@ test.describe('the app update on the home tab', () => {
 
 test.describe('the home tab', () => {
   test('should turn the header green with white text from 80 px of scroll and back', async ({ page }) => {
-    await signedIn(page)
+    await signIn(page)
     await openApp(page)
     await expect(top(page).locator('.shop__card')).toHaveCount(2)
     const bar = top(page).locator('.home__bar')
@@ -178,7 +175,7 @@ test.describe('the home tab', () => {
   })
 
   test('should show the motto lines and the scrolling notice', async ({ page }) => {
-    await signedIn(page)
+    await signIn(page)
     await openApp(page)
     await expect(top(page).locator('.home__bar')).toHaveText('Quorvel')
     await expect(top(page).getByText('Quorvel·可持续发展')).toBeVisible()
@@ -196,14 +193,14 @@ test.describe('the home tab', () => {
 
 test.describe('the feature grid', () => {
   test('should open a feature page from the first grid page', async ({ page }) => {
-    await signedIn(page)
+    await signIn(page)
     await openApp(page)
     await top(page).getByText('森林碳汇').click()
     await expect(top(page)).toHaveAttribute('data-route', 'subPackages/carbon_sink')
   })
 
   test('should say subscriptions are not open on "认购列表" and stay on the home tab', async ({ page }) => {
-    await signedIn(page)
+    await signIn(page)
     await openApp(page)
     await top(page).getByText('认购列表').click()
     await expect(page.getByText('暂未开启认购，请等待平台通知')).toBeVisible()
@@ -211,7 +208,7 @@ test.describe('the feature grid', () => {
   })
 
   test('should swipe to the second grid page and say "接口更新中" on "线上课程"', async ({ page }) => {
-    await signedIn(page)
+    await signIn(page)
     await openApp(page)
     const grid = top(page).locator('.functions-list')
     await expect(grid.locator('.functions-list__dot--active')).toHaveCount(1)
@@ -225,7 +222,7 @@ test.describe('the feature grid', () => {
 
 test.describe('the goods list', () => {
   test('should ask for category 1, show its cards with slashed picture paths and open a card by its gid', async ({ page, sandbox }) => {
-    await signedIn(page)
+    await signIn(page)
     await openApp(page)
     const cards = top(page).locator('.shop__card')
     await expect(cards).toHaveCount(2)
@@ -241,7 +238,7 @@ test.describe('the goods list', () => {
   })
 
   test('should resend the goods request with a tapped category, move the highlight and show the no-data picture when empty', async ({ page, sandbox }) => {
-    await signedIn(page)
+    await signIn(page)
     await openApp(page)
     await expect(top(page).locator('.shop__card')).toHaveCount(2)
     await top(page).getByRole('tab', { name: '绿色食品' }).click()
