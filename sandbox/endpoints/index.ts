@@ -1,2 +1,3 @@
 // Each backend's endpoints register themselves on import; add a line per module.
-export {}
+import './market'
+import './user'
