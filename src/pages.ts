@@ -1,9 +1,7 @@
 /**
  * The page registry: every route of the app, in order (the first is the entry page), with its
- * window style, and the tab bar. The file of a route is `src/<route>.vue`.
+ * window style, and the tab bar. The file of a route is `src/<route>.vue` (see page-files.ts).
  */
-import type { Component } from 'vue'
-
 export interface RouteRecord {
   path: string
   /** text of the system bar; empty for pages that draw their own header */
@@ -114,13 +112,4 @@ const byPath = new Map(routes.map((route) => [route.path, route]))
 
 export function findRoute(path: string): RouteRecord | undefined {
   return byPath.get(path)
-}
-
-type Loader = () => Promise<{ default: Component }>
-
-const files = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './subPackages/**/*.vue'])
-
-/** The lazy loader of a registered route's page. */
-export function pageLoader(path: string): Loader | undefined {
-  return byPath.has(path) ? (files[`./${path}.vue`] as Loader | undefined) : undefined
 }

@@ -4,7 +4,8 @@
  * for a route outside the registry or a tab page asked of open or redirect.
  */
 import { markRaw, reactive, type Component } from 'vue'
-import { entryRoute, findRoute, pageLoader, type RouteRecord } from '@/pages'
+import { entryRoute, findRoute, type RouteRecord } from '@/pages'
+import { pageLoader } from '@/page-files'
 import type { PlatformError } from '../bridge'
 import { createPageHooks, firePageHook, type PageHooks } from './hooks'
 import { resolveUrl, type Query } from './route'

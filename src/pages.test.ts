@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest'
+import { routes, subPackageRoots, tabBar } from './pages'
+import { pageLoader } from './page-files'
+
+describe('page registry', () => {
+  it('should hold 64 routes, the home tab first, each with a page file', () => {
+    expect(routes).toHaveLength(64)
+    expect(routes[0].path).toBe('pages/index/index')
+    expect(routes.filter((route) => !pageLoader(route.path)).map((route) => route.path)).toEqual([])
+  })
+
+  it('should split the routes into the main package and the two sub-packages', () => {
+    const under = (root: string) => routes.filter((route) => route.path.startsWith(`${root}/`)).length
+    expect(subPackageRoots.map(under)).toEqual([21, 33])
+  })
+
+  it('should mark exactly the three tab pages as tabs, in the tab bar order', () => {
+    expect(routes.filter((route) => route.isTabBar).map((route) => route.path).sort()).toEqual(tabBar.list.map((item) => item.pagePath).sort())
+    expect(tabBar.list.map((item) => item.text)).toEqual(['首页', '回收', '我的'])
+  })
+})

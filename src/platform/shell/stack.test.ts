@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent } from 'vue'
+import {
+  getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, resetShell, setPageLoader, shell, switchTab,
+} from './stack'
+
+const Blank = defineComponent({ render: () => null })
+const routesOf = () => getCurrentPages().map((page) => page.route)
+
+beforeEach(async () => {
+  resetShell()
+  setPageLoader(async () => Blank)
+  await switchTab({ url: '/pages/index/index' })
+})
+
+describe('page stack', () => {
+  it.each([
+    ['open pushes', async () => navigateTo({ url: '/pages/login/login1' }), ['pages/index/index', 'pages/login/login1']],
+    ['redirect replaces', async () => {
+      await navigateTo({ url: '/pages/login/login1' })
+      await redirectTo({ url: '/subPackages/more' })
+    }, ['pages/index/index', 'subPackages/more']],
+    ['switch tab closes every other page', async () => {
+      await navigateTo({ url: '/pages/login/login1' })
+      await navigateTo({ url: '/subPackages/more' })
+      await switchTab({ url: '/pages/user/user' })
+    }, ['pages/user/user']],
+    ['relaunch leaves one page', async () => {
+      await navigateTo({ url: '/subPackages/more' })
+      await reLaunch({ url: '/pages/login/login1' })
+    }, ['pages/login/login1']],
+    ['back closes delta pages', async () => {
+      await navigateTo({ url: '/subPackages/more' })
+      await navigateTo({ url: '/subPackages/sign_in' })
+      await navigateTo({ url: '/subPackages/carbon_sink' })
+      await navigateBack({ delta: 2 })
+    }, ['pages/index/index', 'subPackages/more']],
+    ['back never closes the last page', async () => {
+      await navigateTo({ url: '/subPackages/more' })
+      await navigateBack({ delta: 9 })
+    }, ['pages/index/index']],
+    ['back from a lone page opens the entry tab', async () => {
+      await reLaunch({ url: '/subPackages/more' })
+      await navigateBack()
+    }, ['pages/index/index']],
+    ['"./register" from the sign-in page is its neighbour', async () => {
+      await navigateTo({ url: '/pages/login/login1' })
+      await navigateTo({ url: './register' })
+    }, ['pages/index/index', 'pages/login/login1', 'pages/login/register']],
+    ['"../login/login1" from the user tab climbs one folder', async () => {
+      await switchTab({ url: '/pages/user/user' })
+      await navigateTo({ url: '../login/login1' })
+    }, ['pages/user/user', 'pages/login/login1']],
+  ])('%s', async (_name, act, expected) => {
+    await act()
+    expect(routesOf()).toEqual(expected)
+  })
+
+  it.each([
+    ['open', () => navigateTo({ url: '/pages/index/index?index=1' })],
+    ['redirect', () => redirectTo({ url: '/pages/user/user?x=1' })],
+  ])('should refuse a tab page asked of %s and keep the current page', async (_name, act) => {
+    await navigateTo({ url: '/subPackages/more' })
+    await expect(act()).rejects.toHaveProperty('errMsg')
+    expect(routesOf()).toEqual(['pages/index/index', 'subPackages/more'])
+  })
+
+  it.each([
+    ['open', () => navigateTo({ url: '/pages/webview/webview?url=x' })],
+    ['redirect', () => redirectTo({ url: '/pages/subpackage/userAgreement' })],
+    ['switch tab', () => switchTab({ url: '/pages/nowhere' })],
+    ['relaunch', () => reLaunch({ url: '/pages/upgrade/index?text=1' })],
+    ['switch tab to a page that is no tab', () => switchTab({ url: '/subPackages/more' })],
+  ])('should reject an unknown or wrong route asked of %s and keep the current page', async (_name, act) => {
+    await navigateTo({ url: '/subPackages/more?a=1' })
+    await expect(act()).rejects.toHaveProperty('errMsg')
+    expect(getCurrentPages()).toEqual([{ route: 'pages/index/index', options: {} }, { route: 'subPackages/more', options: { a: '1' } }])
+  })
+
+  it('should hand a page its decoded query and a tab page none', async () => {
+    await navigateTo({ url: '/subPackages/shop_detail?id=7&name=%E7%A2%B3%20x' })
+    expect(getCurrentPages()[1].options).toEqual({ id: '7', name: '碳 x' })
+    await reLaunch({ url: '/pages/user/user?tab=1' })
+    expect(getCurrentPages()).toEqual([{ route: 'pages/user/user', options: {} }])
+  })
+
+  it('should keep a tab page alive while another page shows', async () => {
+    const home = shell.tabs[0]
+    await navigateTo({ url: '/subPackages/more' })
+    await switchTab({ url: '/pages/user/user' })
+    await switchTab({ url: '/pages/index/index' })
+    expect(shell.stack[0]).toBe(home)
+  })
+
+  it('should call success and fail callbacks', async () => {
+    const seen: string[] = []
+    await navigateTo({ url: '/subPackages/more', success: () => seen.push('ok'), complete: () => seen.push('done') })
+    await navigateTo({ url: '/nope', fail: (e) => seen.push(e.errMsg), complete: () => seen.push('done') }).catch(() => undefined)
+    expect(seen).toEqual(['ok', 'done', 'navigateTo:fail page "nope" is not found', 'done'])
+  })
+})
