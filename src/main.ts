@@ -3,9 +3,12 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { installUiKit } from './ui-kit'
 import { startShell } from './platform/shell'
+import { store } from './store'
+import { $jump, $tools, installShareMixin } from './common/tools'
 import './static/styles/index.css'
 
 const app = createApp(App)
+installShareMixin(app)
 app.config.errorHandler = (error) => {
   console.error(error)
   // Surface the fault as uncaught, as it would be without the framework's catch.
@@ -15,4 +18,8 @@ app.config.errorHandler = (error) => {
 }
 app.mount('#app')
 installUiKit(app)
+const globals = app.config.globalProperties
+globals.$store = store
+globals.$jump = $jump
+globals.$tools = $tools
 void startShell()

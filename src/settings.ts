@@ -40,3 +40,14 @@ export const mallUrls = {
 export function setting(name: string, fallback = ''): string {
   return read(name, fallback)
 }
+
+/** The storefront's customer-service chat: provider address, app key and the two service groups. */
+export const chatSettings = {
+  apiHost: read('VITE_CHAT_API_HOST', ''),
+  appKey: read('VITE_CHAT_APP_KEY', ''),
+  group1: read('VITE_CHAT_GROUP1', ''),
+  group2: read('VITE_CHAT_GROUP2', ''),
+}
+
+/** An animated picture on the mall platform's picture host. */
+export const mallSnatchImg = read('VITE_MALL_SNATCH_IMG', '')

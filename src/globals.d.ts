@@ -1,0 +1,20 @@
+/** Types of the members that start-up attaches to every component, and of the share hooks. */
+import type { AppStore } from '@/store'
+import type { $jump, $tools } from '@/common/tools'
+import type { ShareData } from '@/platform/share'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $store: AppStore
+    $jump: typeof $jump
+    $tools: typeof $tools
+  }
+  interface ComponentCustomOptions {
+    /** share data for a share to a chat */
+    onShareAppMessage?(this: ComponentPublicInstance): ShareData
+    /** share data for a share to the timeline */
+    onShareTimeline?(this: ComponentPublicInstance): ShareData
+  }
+}
+
+export {}
