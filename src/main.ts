@@ -4,6 +4,8 @@ import App from './App.vue'
 import { installUiKit } from './ui-kit'
 import { startShell } from './platform/shell'
 import { store } from './store'
+import { urlConfig } from './common/http/request1'
+import { $http } from './common/http/request'
 import { $jump, $tools, installShareMixin } from './common/tools'
 import './static/styles/index.css'
 
@@ -20,6 +22,11 @@ app.mount('#app')
 installUiKit(app)
 const globals = app.config.globalProperties
 globals.$store = store
+globals.$apiUrl = urlConfig.apiUrl
+globals.$srcUrl = urlConfig.srcUrl
+globals.$imgUrl = urlConfig.imgUrl
+globals.$newImgUrl = urlConfig.newImgUrl
+globals.$http = $http
 globals.$jump = $jump
 globals.$tools = $tools
 void startShell()

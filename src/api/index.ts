@@ -1,0 +1,7 @@
+// The carbon-service API tables in one place; the mall platform's tables live in ./mall.
+export * from './blindBox'
+export * from './carbonOrder'
+export * from './user'
+export * from './carbon'
+export * from './pay'
+export type * from './records'

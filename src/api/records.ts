@@ -1,0 +1,208 @@
+/**
+ * Records the two carbon-service backends send and receive, by their wire names. Records that
+ * come from a server have every field optional: a reply may lack any of them. Request bodies the
+ * app builds itself have their fields required.
+ */
+
+/** Main backend paging request: the first page is 0. */
+export interface PageQuery {
+  page: number
+  page_size: number
+  [filter: string]: unknown
+}
+
+/** Main backend page: this page's items and the total number of items. */
+export interface PageList<T> {
+  list?: T[]
+  count?: number
+}
+
+/** Second backend paging request: the first page is 1. */
+export interface ShowPageQuery {
+  showPage: number
+  showNumber: number
+  [filter: string]: unknown
+}
+
+/** Second backend page: this page's items and the total number of items. */
+export interface ShowPageList<T> {
+  data?: T[]
+  total?: number
+}
+
+/** The enterprise certification fields, shared by both user records. */
+export interface EnterpriseFields {
+  is_enterprise?: number
+  invoiceHeader?: string
+  taxpayerId?: string
+  name?: string
+  idcard?: string
+  address?: string
+  phone?: string
+  zipCode?: string
+  accountName?: string
+  bank?: string
+  bankAccount?: string
+}
+
+/** The main backend's signed-in user, kept under the storage key "userInfo". */
+export interface UserInfo extends EnterpriseFields {
+  /** the user id that user-bound requests send */
+  id?: number
+  token?: string
+  /** the account name */
+  mobile?: string
+  avatar?: string
+  invitationcode?: string
+  /** user level; 0 is an ordinary user */
+  identity?: number
+  service_phone?: string
+  /** confirmed carbon assets in tonnes */
+  money?: number
+  /** account balance in yuan */
+  account_money?: number
+}
+
+/** The second backend's record of the same user; pages keep it in memory only. */
+export interface NewUserInfo extends EnterpriseFields {
+  /** relative to `newImgUrl` */
+  avatar?: string
+  nickname?: string
+  /** the recommender's id; absent, empty or 0 when there is none */
+  superiorid?: number | string | null
+  topUserInfo?: { nickname?: string; [field: string]: unknown } | null
+  money?: number
+  /** withdrawable balance in yuan */
+  account_money?: number
+}
+
+/** A delivery address as the main backend lists it. */
+export interface UserAddress {
+  id?: number
+  user_name?: string
+  user_phone?: string
+  /** province, city and district as one text */
+  address_area?: string
+  user_address?: string
+  /** 1 the default address */
+  status?: number
+}
+
+/** A delivery address as it is saved; `id` is empty for a new one. */
+export interface AddressForm {
+  id: number | string
+  name: string
+  phone: string
+  address: string
+  address_area: string
+  status: number
+}
+
+/** Creates an order for a carbon product of an activity. */
+export interface CarbonOrderForm {
+  /** tonnes */
+  order_extend_num: number | string
+  /** the product's `cid` */
+  order_extend_goods: number | string
+  create_user_id: number | string
+}
+
+/** Creates a points-shop goods order. */
+export interface GoodsOrderForm {
+  /** the goods' `gid` */
+  order_extend_goods: number | string
+  order_extend_num: number
+  create_user_id: number | string
+  order_consignee_name: string
+  order_consignee_phone: string
+  order_receiving_address: string
+}
+
+/** Creates a recharge order. */
+export interface RechargeOrderForm {
+  /** yuan */
+  order_extend_money: number | string
+  create_user_id: number | string
+}
+
+/** Any order-creation body of the second backend; the reply's `data` is the order number. */
+export type OrderForm = CarbonOrderForm | GoodsOrderForm | RechargeOrderForm
+
+/** 1 WeChat app pay, 3 account balance. */
+export type OrderPayType = 1 | 3 | '1' | '3'
+
+export interface PayInfo {
+  order_number: string
+  order_pay_type: OrderPayType
+}
+
+/** The WeChat app-pay parameters the server prepares; handed whole to the payment service. */
+export interface PayOrderInfo {
+  partnerid?: unknown
+  [field: string]: unknown
+}
+
+/** 0 unpaid, 1 paid, 2 shipped, 3 completed. */
+export type GoodsOrderStatus = 0 | 1 | 2 | 3
+
+/** A points-shop order. */
+export interface GoodsOrder {
+  oid?: number
+  order_number?: string
+  goodsInfo?: { gid?: number; goods_name?: string } | null
+  order_extend_num?: number
+  /** 1 WeChat, 2 Alipay, 3 balance, 4 points; 0 not paid yet */
+  order_pay_type?: number
+  order_pay_time?: string
+  order_status?: GoodsOrderStatus | number
+  order_consignee_name?: string
+  order_consignee_phone?: string
+  order_receiving_address?: string
+  express_name?: string
+  express_number?: string
+}
+
+/** A points-shop goods item. */
+export interface ShopGoods {
+  id?: number
+  gid?: number
+  goods_name?: string
+  /** relative to `newImgUrl`, may hold backslashes */
+  goods_img?: string
+  /** yuan */
+  goods_new_price?: number | string
+  /** HTML */
+  goods_details?: string
+  goods_sales?: number
+  goods_item_unit?: string
+}
+
+/** A points-shop goods category. */
+export interface GoodsCategory {
+  id?: number
+  name?: string
+}
+
+/** A carbon-asset listing. */
+export interface ListedProduct {
+  id?: number
+  /** relative to `imgUrl` */
+  image?: string
+  product_name?: string
+  /** the seller */
+  nickname?: string
+  /** listed tonnes */
+  old_number?: number
+  /** yuan per tonne */
+  price?: number
+  /** tonnes still for sale */
+  sell_number?: number
+  /** 1 on shelf, 0 off shelf */
+  status?: number
+}
+
+/** A province or city of the listing areas. */
+export interface ProductArea {
+  id?: number
+  city_name?: string
+}

@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { showToast } from '@/platform/feedback'
+import { useLoadMore, type LoadMoreOptions } from './loadMore'
+
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
+
+beforeEach(() => vi.mocked(showToast).mockClear())
+
+/** A main-backend list of `count` items served `size` at a time. */
+const mainList = (count: number, size: number) => (page: number) =>
+  Promise.resolve({ code: 1, msg: '', data: { list: Array.from({ length: Math.max(0, Math.min(size, count - page * size)) }, (_, i) => page * size + i), count } })
+
+/** A second-backend list of `total` items served `size` at a time. */
+const secondList = (total: number, size: number) => (showPage: number) =>
+  Promise.resolve({ code: 200, msg: '', data: { data: Array.from({ length: Math.max(0, Math.min(size, total - (showPage - 1) * size)) }, (_, i) => (showPage - 1) * size + i), total } })
+
+function setUp(options: Omit<LoadMoreOptions<number>, 'fetchPage'>, serve: (page: number) => Promise<unknown>) {
+  const fetchPage = vi.fn(serve)
+  return { fetchPage, ...useLoadMore<number>({ ...options, fetchPage }) }
+}
+
+describe('load more', () => {
+  it('should leave a list of count 0 empty and show the end on the bottom without a request', async () => {
+    const list = setUp({ style: 'main' }, mainList(0, 4))
+    await list.reload()
+    expect(list.state.items).toEqual([])
+    expect(list.state.loaded).toBe(true)
+    expect(list.footerText.value).toBe('查看更多')
+    await list.loadMore()
+    expect(list.fetchPage.mock.calls).toEqual([[0]])
+    expect(list.footerText.value).toBe('没有更多了')
+  })
+
+  it('should send no second request when the first page holds the whole total', async () => {
+    const list = setUp({ style: 'main' }, mainList(4, 4))
+    await list.reload()
+    await list.loadMore()
+    await list.loadMore()
+    expect(list.fetchPage.mock.calls).toEqual([[0]])
+    expect(list.state.status).toBe('noMore')
+  })
+
+  it.each([
+    ['main', mainList(9, 4), [0, 1, 2], 9],
+    ['second', secondList(45, 20), [1, 2, 3], 45],
+  ] as const)('should page a %s-backend list to its end and then ask no more', async (style, serve, pages, total) => {
+    const list = setUp({ style }, serve)
+    await list.reload()
+    while (await list.loadMore());
+    expect(list.fetchPage.mock.calls.map(([page]) => page)).toEqual(pages)
+    expect(list.state.items).toEqual(Array.from({ length: total }, (_, i) => i))
+    expect(list.footerText.value).toBe('没有更多了')
+  })
+
+  it('should show "加载中" while a page loads and leave it when the page arrives', async () => {
+    let arrive: (body: unknown) => void = () => {}
+    const list = setUp({ style: 'main' }, mainList(9, 4))
+    await list.reload()
+    list.fetchPage.mockImplementationOnce(() => new Promise((done) => (arrive = done)))
+    const loading = list.loadMore()
+    expect(list.footerText.value).toBe('加载中')
+    arrive({ code: 1, data: { list: [4, 5, 6, 7], count: 9 } })
+    await loading
+    expect(list.footerText.value).toBe('查看更多')
+  })
+
+  it.each([
+    ['no answer', () => Promise.reject({ errMsg: 'request:fail' })],
+    ['an HTML error page', () => Promise.resolve('<html>502</html>')],
+    ['null', () => Promise.resolve(null)],
+    ['a reply without a list', () => Promise.resolve({ code: 0, msg: '失败', data: null })],
+  ])('should keep the page number after a failed page (%s) and ask for the same page again', async (_name, failing) => {
+    const list = setUp({ style: 'main' }, mainList(9, 4))
+    await list.reload()
+    list.fetchPage.mockImplementationOnce(failing)
+    await list.loadMore()
+    expect(list.state.page).toBe(0)
+    expect(list.state.items).toEqual([0, 1, 2, 3])
+    expect(list.footerText.value).toBe('查看更多')
+    await list.loadMore()
+    expect(list.fetchPage.mock.calls.map(([page]) => page)).toEqual([0, 1, 1])
+    expect(list.state.items).toHaveLength(8)
+  })
+
+  it('should start one load for a double bottom reach', async () => {
+    const list = setUp({ style: 'second' }, secondList(45, 20))
+    await list.reload()
+    await Promise.all([list.loadMore(), list.loadMore()])
+    expect(list.fetchPage.mock.calls).toEqual([[1], [2]])
+    expect(list.state.items).toHaveLength(40)
+  })
+
+  it('should drop a page that arrives after a reload', async () => {
+    let arrive: (body: unknown) => void = () => {}
+    const list = setUp({ style: 'main' }, mainList(9, 4))
+    await list.reload()
+    list.fetchPage.mockImplementationOnce(() => new Promise((done) => (arrive = done)))
+    const stale = list.loadMore()
+    await list.reload()
+    arrive({ code: 1, data: { list: [100], count: 9 } })
+    await stale
+    expect(list.state.items).toEqual([0, 1, 2, 3])
+    expect(list.state.page).toBe(0)
+  })
+
+  it('should toast "没有更多了" at the end where the list has no footer', async () => {
+    const list = setUp({ style: 'second', end: 'toast' }, secondList(0, 20))
+    await list.loadMore()
+    expect(showToast).toHaveBeenCalledWith({ title: '没有更多了', icon: 'none' })
+    expect(list.fetchPage).not.toHaveBeenCalled()
+  })
+
+  it('should show an empty text for the "more" state where the page asks for it', async () => {
+    const list = setUp({ style: 'main', moreText: '' }, mainList(9, 4))
+    await list.reload()
+    expect(list.footerText.value).toBe('')
+  })
+})
