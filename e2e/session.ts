@@ -1,0 +1,35 @@
+/**
+ * A signed-in start for browser tests: seeds the demo user's "token" and "userInfo" into storage
+ * before any script of the app runs, as a finished sign-in would have left them.
+ */
+import type { Page } from '@playwright/test'
+
+export const DEMO_TOKEN = 'demo-token'
+
+export const demoUserInfo = {
+  id: 1,
+  token: DEMO_TOKEN,
+  mobile: '13800000000',
+  nickname: '演示用户',
+  avatar: '',
+  money: 12.5,
+  account_money: 5000,
+  identity: 0,
+  invitationcode: 'QV100001',
+  service_phone: '400-000-0000',
+  is_enterprise: 0,
+}
+
+/**
+ * Call before `openApp`; `userInfo` fields given here replace the demo user's. The seed happens
+ * once per tab, so a reload after a log-out stays signed out.
+ */
+export async function signIn(page: Page, userInfo: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript((record) => {
+    if (sessionStorage.getItem('e2e-signed-in')) return
+    sessionStorage.setItem('e2e-signed-in', '1')
+    localStorage.setItem('token', JSON.stringify(record.token))
+    localStorage.setItem('userInfo', JSON.stringify(record))
+    localStorage.setItem('invitationCodeShow', 'false')
+  }, { ...demoUserInfo, ...userInfo })
+}
