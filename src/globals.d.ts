@@ -3,6 +3,7 @@ import type { AppStore } from '@/store'
 import type { $jump, $tools } from '@/common/tools'
 import type { $http } from '@/common/http/request'
 import type { ShareData } from '@/platform/share'
+import type WebImg from '@/components/webImg/index.vue'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -14,6 +15,9 @@ declare module 'vue' {
     $http: typeof $http
     $jump: typeof $jump
     $tools: typeof $tools
+  }
+  interface GlobalComponents {
+    webImg: typeof WebImg
   }
   interface ComponentCustomOptions {
     /** share data for a share to a chat */

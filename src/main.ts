@@ -7,6 +7,7 @@ import { store } from './store'
 import { urlConfig } from './common/http/request1'
 import { $http } from './common/http/request'
 import { $jump, $tools, installShareMixin } from './common/tools'
+import WebImg from './components/webImg/index.vue'
 import './static/styles/index.css'
 
 const app = createApp(App)
@@ -29,4 +30,7 @@ globals.$newImgUrl = urlConfig.newImgUrl
 globals.$http = $http
 globals.$jump = $jump
 globals.$tools = $tools
+// Templates across the app name the picture component webImg.
+// eslint-disable-next-line vue/component-definition-name-casing
+app.component('webImg', WebImg)
 void startShell()

@@ -6,9 +6,9 @@ import { mount } from '@vue/test-utils'
 import { answerShare, installShareMixin, shareFor, shareMixin } from './share'
 import { setStorageSync } from '@/platform/storage'
 import { resetShell, setPageLoader, switchTab, navigateTo, shell } from '@/platform/shell/stack'
-import { carbonApiUrl } from '@/settings'
+import { urlConfig } from '@/common/http/url-config'
 
-const LOGO = `${carbonApiUrl}/uploads/images/icon/logo.png`
+const LOGO = `${urlConfig.apiUrl}/uploads/images/icon/logo.png`
 type WithShare = { share: { title: string; path: string; imageUrl: string } }
 
 beforeEach(() => localStorage.clear())

@@ -1,0 +1,34 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import NavBar from './index.vue'
+import { getCurrentPages, navigateTo, resetShell, setPageLoader, switchTab } from '@/platform/shell/stack'
+
+const Blank = defineComponent({ render: () => null })
+
+beforeEach(async () => {
+  resetShell()
+  setPageLoader(async () => Blank)
+  await switchTab({ url: '/pages/user/user' })
+  await navigateTo({ url: '/pages/userPackages/my_recommendation' })
+})
+
+describe('navBar', () => {
+  it.each([
+    ['arrow-left', ['pages/user/user']],
+    ['wap-home-o', ['pages/user/user', 'pages/userPackages/my_recommendation']],
+  ])('should on a tap of icon %s leave the stack at %o', async (iconName, stack) => {
+    const bar = mount(NavBar, { props: { title: '我的推荐', iconName } })
+    expect(bar.text()).toContain('我的推荐')
+    await bar.get('.nav-bar__icon').trigger('click')
+    await flushPromises()
+    expect(getCurrentPages().map((page) => page.route)).toEqual(stack)
+  })
+
+  it('should draw the bar in its background colour with no icon when none is named', () => {
+    const bar = mount(NavBar, { props: { title: 't', bgColor: '#19a15f' } })
+    expect(bar.find('.nav-bar__icon').exists()).toBe(false)
+    expect(bar.get<HTMLElement>('.van-nav-bar').element.style.background).toContain('#19a15f')
+  })
+})

@@ -1,0 +1,16 @@
+/** The consent to the user agreement and the privacy policy, remembered on this device. */
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+
+export const AGREE_KEY = 'agree'
+export const USER_AGREEMENT_ROUTE = '/pages/userPackages/user_agreement'
+export const PRIVACY_POLICY_ROUTE = '/pages/userPackages/privacy_policy'
+
+export function hasAgreed(): boolean {
+  return Boolean(getStorageSync(AGREE_KEY))
+}
+
+/** Remembers the consent; true when nobody is signed in yet, so the sign-in prompt should follow. */
+export function recordAgreement(): boolean {
+  setStorageSync(AGREE_KEY, true)
+  return !getStorageSync('token')
+}
