@@ -25,7 +25,7 @@ async function openPurchase(page: Page, id: number): Promise<void> {
 
 async function confirm(page: Page): Promise<Locator> {
   await top(page).getByRole('button', { name: '确认确权' }).click()
-  const popup = page.locator('.confirm')
+  const popup = top(page).locator('.choice')
   await expect(popup.getByText('确认确权?')).toBeVisible()
   return popup
 }

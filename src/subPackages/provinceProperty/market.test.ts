@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_PICTURE, listingPicture, readListing } from './market'
+import { DEFAULT_PICTURE, listingPicture, readListing, withUnit } from './market'
 
 describe('market cards', () => {
   it.each([
@@ -20,5 +20,9 @@ describe('market cards', () => {
     [null, undefined],
   ])('should read the listing of %j', (reply, listing) => {
     expect(readListing(reply)).toEqual(listing)
+  })
+
+  it.each([[12.5, '12.5T'], [0, '0T'], ['6', '6T'], [undefined, 'T'], [null, 'T'], [{}, 'T']])('should show %j with its unit as %s', (value, text) => {
+    expect(withUnit(value, 'T')).toBe(text)
   })
 })

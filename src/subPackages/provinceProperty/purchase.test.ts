@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { add, formatYuan, purchaseRefusal, reduce, totalText, typed } from './purchase'
+import { add, formatYuan, purchaseRefusal, reduce, totalText, typed, yuanText } from './purchase'
 
 describe('quantity steps', () => {
   it.each([
@@ -51,5 +51,9 @@ describe('totals', () => {
 
   it.each([[0, '0'], [5, '0.05'], [120, '1.2'], [-250, '-2.5'], [123456789, '1234567.89']])('should format %i cents as %s', (cents, text) => {
     expect(formatYuan(cents)).toBe(text)
+  })
+
+  it.each([[10.35, '10.35'], ['12.5', '12.5'], [31.049999999, '31.05'], [0.1 + 0.2, '0.3'], [undefined, ''], [null, ''], ['', ''], ['abc', ''], [true, '']])('should show the amount %j as %j', (value, text) => {
+    expect(yuanText(value)).toBe(text)
   })
 })

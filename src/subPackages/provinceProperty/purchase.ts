@@ -66,6 +66,13 @@ export function formatYuan(cents: number): string {
   return `${sign}${Math.floor(abs / 100)}${fraction ? `.${fraction}` : ''}`
 }
 
+/** A yuan amount from a server, shown with at most two decimals; "" when it is not a number. */
+export function yuanText(value: unknown): string {
+  if (value === null || value === '' || typeof value === 'boolean') return ''
+  const yuan = Number(value)
+  return Number.isFinite(yuan) ? formatYuan(Math.round(yuan * 100)) : ''
+}
+
 export function totalText(quantity: string, price: unknown): string {
   return formatYuan(totalCents(quantity, price))
 }
