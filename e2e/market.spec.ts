@@ -174,6 +174,21 @@ test('should only show any other failure message and keep the popup open', async
   await expect(popup).toBeVisible()
 })
 
+test('should drop the loading indicator after a lost connection and let the purchase be tried again', async ({ page, sandbox }) => {
+  await openPurchase(page, 103)
+  await top(page).getByRole('button', { name: '增加' }).click()
+  // The browser may retry a dropped request once by itself, so the drop holds until the reset.
+  await sandbox.fail(BUY, { drop: true })
+  const popup = await confirm(page)
+  await popup.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '网络异常请稍后重试...')).toBeVisible()
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  await sandbox.reset()
+  await popup.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '支付成功')).toBeVisible()
+  expect(await sandbox.requests(BUY)).toHaveLength(1)
+})
+
 test('should page nine own orders as 4, 4 and 1 and then show the end', async ({ page, sandbox }) => {
   await openApp(page)
   const order = (id: number) => ({ id, image: '', order_desc: `订单${id}`, price: 10, num: 1, total: 10, createtime: '2026-12-01 08:00:00' })
