@@ -1,3 +1,4 @@
 // Each backend's endpoints register themselves on import; add a line per module.
+import './mall'
 import './market'
 import './user'

@@ -1,0 +1,72 @@
+import { resolve } from 'node:path'
+import { build, type Rolldown } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { test, expect, openApp } from './fixtures'
+import type { Page } from '@playwright/test'
+
+/**
+ * No screen of the app calls the mall yet, so the journey bundles the real mall request class and
+ * its tables (`mall-probe.ts`) and loads them into the running app.
+ */
+let probeScript = ''
+
+test.beforeAll(async () => {
+  const output = (await build({
+    configFile: false,
+    plugins: [vue()],
+    resolve: { alias: { '@': resolve('src') } },
+    logLevel: 'silent',
+    // A library build leaves this to its user; Vue reads it.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    build: {
+      write: false,
+      manifest: false,
+      lib: { entry: resolve('e2e/mall-probe.ts'), formats: ['iife'], name: 'mallProbeBundle' },
+    },
+  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[]
+  const chunks = (Array.isArray(output) ? output[0] : output).output
+  probeScript = chunks.flatMap((chunk) => (chunk.type === 'chunk' ? [chunk.code] : [])).join('\n')
+})
+
+async function openWithProbe(page: Page): Promise<void> {
+  await openApp(page)
+  await page.addScriptTag({ content: probeScript })
+  await page.waitForFunction(() => Boolean(window.mallProbe))
+}
+
+test('a mall call and its maintenance check should pass CORS from the app with the mall headers', async ({ page, sandbox }) => {
+  await openWithProbe(page)
+  await page.evaluate(() => localStorage.setItem('token', JSON.stringify('demo-token')))
+  const reply = await page.evaluate(() => window.mallProbe.productApi.getcoiponProduct({ spuId: '5001', usageWays: 3, currentPage: 1, limit: 10 }))
+  expect(reply).toMatchObject({ success: true, result: { list: expect.any(Array) } })
+  expect(new URL(page.url()).origin).not.toBe(sandbox.origin)
+  const headers = { access_token: '', access_clientid: '', token: 'demo-token', product: 'VXAPP', 'content-type': 'application/json' }
+  const [check] = await sandbox.requests('/mall/maintenance/check')
+  const [coupons] = await sandbox.requests('/mall/gateway/mall/app/cashZone/getCanBuyCouponList')
+  expect(check.headers).toMatchObject(headers)
+  expect(coupons.headers).toMatchObject(headers)
+  expect(coupons.body).toEqual({ spuId: '5001', usageWays: 3, currentPage: 1, limit: 10 })
+})
+
+test('a GET mall call should pass CORS and a status 200 should resolve whatever its success says', async ({ page, sandbox }) => {
+  await openWithProbe(page)
+  await sandbox.fail('/mall/gateway/app/user/getUserSign', { body: { success: false, code: 1, message: '未登录', result: null } })
+  const reply = await page.evaluate(() => window.mallProbe.searchApi.getUserSign())
+  expect(reply).toEqual({ success: false, code: 1, message: '未登录', result: null })
+  const [sign] = await sandbox.requests('/mall/gateway/app/user/getUserSign')
+  expect(sign.method).toBe('GET')
+  expect(sign.headers).toMatchObject({ product: 'VXAPP', token: '' })
+})
+
+test('a failed status should show "系统繁忙，请稍后重试!" and a maintenance reply should stop the call', async ({ page, sandbox }) => {
+  await openWithProbe(page)
+  await sandbox.fail('/mall/api/product/getProduct', { status: 500, raw: '<html>oops</html>' })
+  const failed = await page.evaluate(() => window.mallProbe.productApi.getProduct({ spuId: '5001' }).then(() => 'resolved', (reason: { statusCode?: number }) => reason.statusCode))
+  expect(failed).toBe(500)
+  await expect(page.getByText('系统繁忙，请稍后重试!')).toBeVisible()
+
+  await sandbox.fail('/mall/maintenance/check', { body: { success: true, result: { status: '1', content: '维护中' } } })
+  const stopped = await page.evaluate(() => window.mallProbe.productApi.shipDate().then(() => 'resolved', (reason: unknown) => reason))
+  expect(stopped).toBe(false)
+  expect(await sandbox.requests('/mall/serve/ship/date/query')).toHaveLength(0)
+})

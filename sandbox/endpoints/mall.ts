@@ -1,0 +1,345 @@
+/**
+ * The mall platform: its maintenance check and every endpoint a storefront or recycling screen
+ * calls, answering `MallReply` with amounts in integer cents. The mall bases live under "/mall":
+ * "/api" (mall API), "/gateway" (API gateway, also the live base), "/serve" (configuration
+ * service), "/data" (data service) and "/maintenance/check" (the full address of the check).
+ */
+import { mallFail, mallOk } from '../replies'
+import { on, type Context } from '../router'
+import { onReset } from '../state'
+
+type Base = 'api' | 'gateway' | 'serve' | 'data'
+
+const mall = (base: Base, path: string, handler: (context: Context) => unknown) => on('mall', `/${base}${path}`, handler)
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+const whole = (value: unknown, fallback: number): number => {
+  const number = Number(value)
+  return Number.isInteger(number) && number > 0 ? number : fallback
+}
+
+/** A picture drawn on request, so that the sandbox ships no picture files. */
+function pictureUrl(context: Context, hue: number, label: string): string {
+  const origin = new URL(context.request.url).origin
+  return `${origin}/mall/files/picture?hue=${hue}&text=${encodeURIComponent(label)}`
+}
+
+on('mall', '/files/picture', ({ query }) => {
+  const hue = whole(query.get('hue'), 200) % 360
+  const label = (query.get('text') ?? '').slice(0, 8).replace(/[<>&"']/g, '')
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="hsl(${hue},55%,70%)"/><text x="150" y="165" font-size="36" text-anchor="middle" fill="#fff">${label}</text></svg>`
+  return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } })
+})
+
+// ---- state ----
+
+interface CouponOrder {
+  orderNo: string
+  couponId: string
+  paid: boolean
+}
+
+const state = {
+  favourites: new Set<string>(),
+  follows: new Set<string>(),
+  cart: [] as { skuId: string; num: number; type: number }[],
+  couponOrders: [] as CouponOrder[],
+  received88Gold: false,
+  redPacketReceived: false,
+  deviceReports: 0,
+}
+
+onReset(() => {
+  state.favourites.clear()
+  state.follows.clear()
+  state.cart = []
+  state.couponOrders = []
+  state.received88Gold = false
+  state.redPacketReceived = false
+  state.deviceReports = 0
+})
+
+// ---- goods ----
+
+interface SandboxGoods {
+  id: string
+  title: string
+  money: number
+  vipPrice: number
+  sales: number
+  hue: number
+  billingType: number
+  commodityType: number
+  withShop: boolean
+}
+
+const goodsTitles = ['环保帆布袋', '竹纤维毛巾', '不锈钢保温杯', '太阳能充电宝', '再生纸笔记本', '节能台灯', '玻璃饭盒', '折叠购物车', '棉麻收纳篮', '竹制餐具套装', '可降解垃圾袋', '户外折叠椅']
+
+const catalogue: SandboxGoods[] = goodsTitles.map((title, index) => ({
+  id: String(5001 + index),
+  title,
+  // Alternate cash-and-gold, gold-only and cash-only prices so every price form shows up.
+  money: index % 3 === 1 ? 0 : 990 + index * 500,
+  vipPrice: index % 3 === 2 ? 0 : 5000 + index * 150,
+  sales: 12 + index * 7,
+  hue: (index * 37) % 360,
+  billingType: 2,
+  commodityType: 0,
+  withShop: index % 2 === 0,
+}))
+
+const findGoods = (spuId: unknown) => catalogue.find((goods) => goods.id === text(spuId))
+
+function goodsCard(context: Context, goods: SandboxGoods) {
+  return {
+    id: goods.id,
+    img: pictureUrl(context, goods.hue, goods.title.slice(0, 4)),
+    title: goods.title,
+    money: goods.money,
+    vipPrice: goods.vipPrice,
+    price: goods.money + goods.vipPrice,
+    sales: goods.sales,
+    mostDiscountedTitle: goods.withShop ? '领券立减5元' : null,
+    shopInfo: goods.withShop ? { id: 'S01', shopName: '绿色生活馆', shopLogo: pictureUrl(context, 140, '店') } : null,
+  }
+}
+
+const colours = ['青绿', '米白']
+const sizes = ['标准款', '加大款']
+
+function goodsRecord(context: Context, goods: SandboxGoods) {
+  const completedSkuList = colours.map((colour, row) =>
+    sizes.map((size, column) => ({
+      id: `${goods.id}${row}${column}`,
+      title: `${goods.title} ${colour} ${size}`,
+      message: size,
+      img: pictureUrl(context, goods.hue + row * 40, colour),
+      money: goods.money + column * 200,
+      vipPrice: goods.vipPrice + column * 100,
+      discountVipPrice: Math.max(0, goods.vipPrice - 500),
+      price: goods.money + goods.vipPrice + column * 300,
+    })),
+  )
+  const imgList = [0, 1, 2].map((shift) => pictureUrl(context, goods.hue + shift * 25, `${goods.title.slice(0, 2)}${shift + 1}`))
+  return {
+    ...goodsCard(context, goods),
+    id: goods.id,
+    imgList,
+    img: imgList[0],
+    video: '',
+    showVip: true,
+    favorite: state.favourites.has(goods.id),
+    status: 1,
+    commodityType: goods.commodityType,
+    attributeList: [
+      { attribute: '材质', value: '再生材料' },
+      { attribute: '产地', value: '浙江' },
+    ],
+    detail: imgList.join(','),
+    skuList: completedSkuList.flat(),
+    specificationList: [
+      { title: '颜色', type: 1, data: colours.map((message) => ({ message })) },
+      { title: '规格', type: 2, data: sizes.map((message) => ({ message })) },
+    ],
+    completedSkuList,
+    appraiseCount: goods.sales,
+    categoryId: 'C1',
+    billingType: goods.billingType,
+    whetherBuyCoupon: goods.withShop ? 1 : 0,
+    mostDiscountedMsg: goods.withShop ? '购券后最高立减5元' : '',
+    supplierId: 1001,
+    shopId: goods.withShop ? 2001 : 0,
+    soBotBeforeGroupId: '',
+    description: `${goods.title}，低碳好物。`,
+  }
+}
+
+function page<T>(items: T[], currentPage: unknown, limit: unknown) {
+  const size = whole(limit, 10)
+  const at = (whole(currentPage, 1) - 1) * size
+  return { list: items.slice(at, at + size), total: items.length }
+}
+
+// ---- the maintenance check ----
+
+// Open unless a test makes it answer `result.status` 1.
+on('mall', '/maintenance/check', () => mallOk({ status: 0, content: '' }))
+
+// ---- goods detail, cart, favourites, recommendations ----
+
+mall('api', '/product/getProduct', (context) => {
+  const goods = findGoods(context.body.spuId)
+  return goods ? mallOk(goodsRecord(context, goods)) : mallFail('商品不存在', 404)
+})
+mall('serve', '/ship/date/query', () => mallOk('预计48小时内发货'))
+mall('api', '/search/GetrelevantShopList', (context) => mallOk(page(catalogue.map((goods) => goodsCard(context, goods)), context.body.currentPage, context.body.limit)))
+mall('gateway', '/mall/openapi/product/getCommendShopList', (context) =>
+  mallOk({ result: page(catalogue.map((goods) => goodsCard(context, goods)), context.body.currentPage, context.body.limit) }),
+)
+mall('api', '/favorite/create', ({ body }) => {
+  if (!findGoods(body.spuId)) return mallFail('商品不存在', 404)
+  state.favourites.add(text(body.spuId))
+  return mallOk(true)
+})
+mall('api', '/favorite/delete', ({ body }) => {
+  state.favourites.delete(text(body.spuId))
+  return mallOk(true)
+})
+mall('api', '/cart/addCartItem', ({ body }) => {
+  const skuId = text(body.skuId)
+  const num = whole(body.num, 0)
+  if (!skuId || !num) return mallFail('参数错误', 400)
+  state.cart.push({ skuId, num, type: whole(body.type, 1) })
+  return mallOk(state.cart.length)
+})
+
+// ---- coupons and balances ----
+
+const coupons = [
+  { id: 'CP1', type: 1, description: '满100减10', gold: 1000, cash: 200 },
+  { id: 'CP2', type: 7, description: '立减5元', gold: 500, cash: 100 },
+  { id: 'CP3', type: 8, description: '9折优惠', gold: 800, cash: 150 },
+]
+
+mall('gateway', '/mall/place/order/queryUserBalance', () => ({ ...mallOk({ walletBalance: 12000, integralBalance: 20000, activityBalance: 0 }), code: 0 }))
+mall('gateway', '/mall/app/cashZone/getCanBuyCouponList', ({ body }) => {
+  const gold = text(body.usageWays) === '3'
+  const list = coupons.map((coupon) => ({ id: coupon.id, type: coupon.type, description: coupon.description, usageCondition: gold ? coupon.gold : coupon.cash }))
+  return mallOk(page(list, body.currentPage, body.limit))
+})
+mall('gateway', '/mall/app/cashZone/takeCouponOrder', ({ body }) => {
+  if (!coupons.some((coupon) => coupon.id === text(body.couponId))) return { ...mallFail('优惠券不存在', 400), code: 400 }
+  const order: CouponOrder = { orderNo: `CO${Date.now()}${state.couponOrders.length}`, couponId: text(body.couponId), paid: false }
+  state.couponOrders.push(order)
+  return { ...mallOk({ orderNo: order.orderNo }), code: 0 }
+})
+mall('gateway', '/mall/app/cashZone/couponOrder/pay/submit', ({ body }) => {
+  const order = state.couponOrders.find((entry) => entry.orderNo === text(body.orderNo))
+  if (!order) return { ...mallFail('订单不存在', 400), code: 400 }
+  if (!['gold', 'wallet', 'activity'].includes(text(body.payChannel))) return { ...mallFail('不支持的支付方式', 400), code: 400 }
+  order.paid = true
+  return { ...mallOk(true), code: 0 }
+})
+
+// ---- mall home ----
+
+mall('api', '/app/checkVersion', () => mallOk({ latest: true }))
+mall('api', '/app/checkHotVersion', () => mallOk({ latest: true, url: '' }))
+mall('gateway', '/activity/openapi/contend/gift/scroll_bar', () => mallOk({ list: [] }))
+mall('gateway', '/mall/product/getActivityProductPage', (context) => mallOk({ records: catalogue.slice(0, 3).map((goods) => goodsCard(context, goods)) }))
+mall('gateway', '/activity/openapi/seckillV2/getHomeSeckillProduct', (context) =>
+  mallOk(
+    catalogue.slice(0, 4).map((goods, index) => ({
+      spuId: goods.id,
+      img: pictureUrl(context, goods.hue, '秒杀'),
+      vipPrice: 990 + index * 100,
+      originalPrice: 1990 + index * 100,
+      activitySeckillId: `SK${index + 1}`,
+    })),
+  ),
+)
+mall('gateway', '/activity/openapi/actionGroup/overbalance', (context) => {
+  const entry = (goods: SandboxGoods, index: number) => ({
+    spuId: goods.id,
+    groupSkuList: [{ id: `${goods.id}00`, img: pictureUrl(context, goods.hue, '拼团'), groupPrice: 1990 + index * 100, groupSpuId: `G${goods.id}` }],
+  })
+  return { ...mallOk({ groupBookingNumList: [3, 5], groupBookingMap: { 3: catalogue.slice(0, 3).map(entry), 5: catalogue.slice(3, 5).map(entry) }, groupManageId: 'GM1' }), code: 0 }
+})
+mall('api', '/GroupShop/appIndexData', (context) =>
+  mallOk({
+    banner: [
+      { img: pictureUrl(context, 150, '低碳生活'), remark: '' },
+      { img: pictureUrl(context, 30, '金币专区'), remark: '/pages/goldZone/goldList' },
+    ],
+  }),
+)
+mall('gateway', '/mall/openapi/cashZone/getProductPageCashZone', (context) => mallOk(page(catalogue.map((goods) => goodsCard(context, goods)), context.body.currentPage, context.body.limit)))
+mall('gateway', '/app/user/getUserSign', () => ({ ...mallOk({ signStr: 'sandbox-sign' }), code: 0 }))
+mall('gateway', '/mall/app/cashZone/getCashZoneStatus', () => ({ ...mallOk(true), code: 0 }))
+mall('gateway', '/app/user/getIsReceive88Gold', () => mallOk(state.received88Gold ? 1 : 0))
+mall('gateway', '/app/user/receive88Gold', () => {
+  if (state.received88Gold) return mallFail('您已领取过该奖励', 400)
+  state.received88Gold = true
+  return mallOk(true, '领取成功')
+})
+mall('gateway', '/app/user/getUserBlockInfo', () => mallOk(false))
+mall('serve', '/module/open', ({ body }) => mallOk(['group', 'seckill'].includes(text(body.module))))
+
+// ---- dormant flows of the mall home ----
+
+mall('gateway', '/activity/activityGroup/getSkuList', () => ({ ...mallOk([]), code: '0' }))
+mall('gateway', '/activity/actionGroup/createGroup', ({ body }) => ({ ...mallOk({ skuId: text(body.skuId), groupId: 'GR1' }), code: 0 }))
+mall('gateway', '/app/user/getCouponClaim', () => ({ ...mallOk(false), code: 0 }))
+mall('gateway', '/app/user/getGoldCoupon', () => ({ ...mallOk(true), code: 0 }))
+mall('gateway', '/app/openapi/user/getKouLingData', () => ({ ...mallFail('口令无效', 400), code: 400 }))
+mall('serve', '/openapi/popup/get', () => mallOk(null))
+mall('serve', '/openapi/popup/click', () => mallOk(true))
+mall('api', '/redPacket/redPacketInfo', () => mallOk(state.redPacketReceived ? null : { id: 'RP1', amount: 188 }))
+mall('api', '/redPacket/redPacketReceive', ({ body }) => {
+  if (state.redPacketReceived || text(body.redPacketId) !== 'RP1') return mallFail('红包已领取', 400)
+  state.redPacketReceived = true
+  return mallOk(true)
+})
+mall('api', '/remind/product/refund/query', () => mallOk({ remind: false, content: '', orderNoList: [] }))
+mall('api', '/remind/product/refund/remember', () => mallOk(true))
+mall('api', '/order/getRefundRemind', () => mallOk(null))
+mall('data', '/velto-data/user/traffic', () => {
+  state.deviceReports += 1
+  return mallOk(true)
+})
+mall('gateway', '/mall/openapi/shop/getChoicenessShop', (context) =>
+  mallOk({
+    list: [
+      {
+        shopId: 'S01',
+        shopName: '绿色生活馆',
+        shopLogo: pictureUrl(context, 140, '店'),
+        follow: state.follows.has('S01'),
+        spuDO: catalogue.slice(0, 3).map((goods) => ({ id: goods.id, img: pictureUrl(context, goods.hue, goods.title.slice(0, 2)) })),
+      },
+    ],
+  }),
+)
+mall('api', '/follow/shop/add', ({ body }) => {
+  state.follows.add(text(body.shopId))
+  return mallOk(true)
+})
+mall('api', '/follow/shop/remove', ({ body }) => {
+  state.follows.delete(text(body.shopId))
+  return mallOk(true)
+})
+mall('api', '/userPopUp/isPopUp', () => mallOk(false, '暂无活动'))
+mall('api', '/userPopUp/confirmPopUp', () => mallOk(true, '确认成功'))
+mall('gateway', '/agent/shipUser/smart/getAgentOrNot', () => ({ ...mallOk(false), code: 0 }))
+
+// ---- recycling tab ----
+
+const recycleClasses = ['手机', '平板', '笔记本', '旧衣服', '家电', '书籍']
+
+mall('gateway', '/recycle-server/user/recycleInfo/getCommonCount', () => mallOk(3268))
+mall('gateway', '/app/user/getUserLevel', () => mallOk(-1))
+mall('gateway', '/recycle-server/user/order/checkRecycle', () => mallOk({ enabled: true, msg: '' }))
+mall('gateway', '/recycle-server/user/order/checkRecycle3C', () => mallOk({ enabled: false, msg: '该品类回收暂未开放' }))
+mall('gateway', '/recycle-server/electron/class/getClassList', (context) =>
+  mallOk(recycleClasses.map((className, index) => ({ id: index + 1, className, imgUrl: pictureUrl(context, index * 50, className), type: index >= 3 }))),
+)
+mall('api', '/recycle/getImg', (context) => mallOk(pictureUrl(context, whole(context.body.type, 1) * 30, `图${text(context.body.type)}`)))
+mall('gateway', '/recycle-server/user/recycleInfo/recycleTotalCount', () => mallOk(1234567))
+mall('api', '/recycle/getPartners', (context) => mallOk(['合作伙伴甲', '合作伙伴乙'].map((name, index) => ({ name, img: pictureUrl(context, 90 + index * 60, name.slice(-1)) }))))
+mall('api', '/recycle/getRecycleList', (context) =>
+  mallOk(
+    ['张**', '李**', '王**', '赵**', '陈**'].map((nickname, index) => ({
+      nickname,
+      avatarUrl: pictureUrl(context, index * 70, nickname.slice(0, 1)),
+      count: 120 - index * 17,
+      weight: (980 - index * 113) / 10,
+    })),
+  ),
+)
+mall('api', '/recycle/getDynamicList', () =>
+  mallOk([
+    { id: 1, title: '旧衣服回收后去了哪里？', content: '回收的旧衣物经分拣后，部分捐赠，部分再生为纤维材料。' },
+    { id: 2, title: '回收多久能到账？', content: '回收订单完成质检后，金币会在24小时内到账。' },
+    { id: 3, title: '哪些物品可以回收？', content: '旧衣物、书籍、小家电和数码产品均可回收。' },
+  ]),
+)

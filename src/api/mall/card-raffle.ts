@@ -1,0 +1,47 @@
+/** The integral card, gift packs, the raffle, invitation statistics and the user level. */
+import { mallRequest as http } from '@/utils/request'
+import type { MallData } from './types'
+
+export const userLevel = (data?: MallData) => http.refactorPost('/app/user/getUserLevel', data)
+
+export const notBuyHome = () => http.post('/card/integral/notBuyHome')
+export const placeOrder = (data?: MallData) => http.post('/card/integral/placeOrder', data)
+export const buyHome = () => http.post('/card/integral/buyHome')
+export const receiveGoods = (data?: MallData) => http.post('/card/integral/receiveGoods', data)
+export const goodsReceiving = (data?: MallData) => http.post('/card/integral/goodsReceiving', data)
+export const marketGoods = (data?: MallData) => http.post('/card/integral/marketGoods', data)
+export const inviteReceiving = (data?: MallData) => http.post('/card/integral/inviteReceiving', data)
+export const todayPicks = (data?: MallData) => http.post('/card/integral/todayPicks', data)
+export const dataStatistics = (data?: MallData) => http.post('/card/integral/dataStatistics', data)
+export const invitationUserList = (data?: MallData) => http.post('/card/integral/invitationUserList', data)
+export const inviterAmountDetails = (data?: MallData) => http.post('/card/integral/inviterAmountDetails', data)
+export const inviterAmountList = (data?: MallData) => http.post('/card/integral/inviterAmountList', data)
+export const inviterGoldDetails = (data?: MallData) => http.post('/card/integral/inviterGoldDetails', data)
+export const inviterGoldList = (data?: MallData) => http.post('/card/integral/inviterGoldList', data)
+export const inviterUserContributeList = (data?: MallData) => http.post('/card/integral/inviterUserContributeList', data)
+export const inviterUserDetails = (data?: MallData) => http.post('/card/integral/inviterUserDetails', data)
+export const cardPurchaseDetails = (data?: MallData) => http.post('/card/integral/cardPurchaseDetails', data)
+export const changeToNew198Card = (data?: MallData) => http.post('/card/integral/changeToNew198Card', data)
+
+export const listStoreByUserId = () => http.post('/agent/mall/listStoreByUserId')
+export const listAreaStore = (data?: MallData) => http.post('/agent/mall/listAreaStore', data)
+export const getSpecialList = () => http.post('/preferential/getSpecialList')
+export const getInvitePromoterList = (data?: MallData) => http.post('/recycle/getInvitePromoterList', data)
+export const getInviteMemberList = (data?: MallData) => http.post('/recycle/getInviteMemberList', data)
+export const getInviteAgentList = (data?: MallData) => http.post('/recycle/getInviteAgentList', data)
+export const getMaterialList = (data?: MallData) => http.post('/search/getMaterialCommodityList', data)
+export const getVipPrizeNum = (data?: MallData) => http.post('/api/activity/agent/getVipPrizeNum', data)
+
+export const getReceiveList = (data?: MallData) => http.refactorPost('/mall/gift/pack/getList', data)
+export const getListNew = (data?: MallData) => http.refactorPost('/mall/gift/pack/getListNew', data)
+export const getReceiveStatus = (data?: MallData) => http.refactorPost('/mall/order/getIsReceive', data)
+export const getGold = (data?: MallData) => http.refactorPost('/mall/order/getGold', data)
+export const getPayChannelListCard = (data?: MallData) => http.refactorPost('/mall/vxpay/comm/getPayChannelList/card', data)
+export const getContract = (data?: MallData) => http.refactorPost('/agent/app/contract/create', data)
+export const getUserPayNum = (data?: MallData) => http.refactorPost('/recycle-server/user/pay/order/getUserPayNumV1', data)
+export const getPrizeList = (data?: MallData) => http.refactorPost('/activity/raffle/getPrizeList', data)
+export const getPrizeUserList = (data?: MallData) => http.refactorPost('/activity/raffle/getPrizeUserList', data)
+export const getWinList = (data?: MallData) => http.refactorPost('/activity/raffle/getWinList', data)
+
+export const getAgentMemberSpuList = (data?: MallData) => http.refactorGet('/activity/agentMember/agentMemberSpuList', data)
+export const checkQualification = (data?: MallData) => http.refactorGet('/app/userAuthentication/checkQualification', data)

@@ -1,0 +1,12 @@
+/** The one mall request instance, reading its base URLs, token and client id from the app store. */
+import { store } from '@/store'
+import { setting } from '@/settings'
+import { MallRequest } from './mall-request'
+
+export const mallRequest = new MallRequest({
+  state: () => store.state,
+  random: setting('VITE_MALL_COMMIT_RANDOM'),
+})
+
+export default mallRequest
+export { MallRequest, type MallReply, type MallCompletion, type MallOptions, type MallState } from './mall-request'
