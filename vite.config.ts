@@ -10,33 +10,40 @@ const root = fileURLToPath(new URL('.', import.meta.url))
 const staticRoot = resolve(root, 'src/static')
 
 /** Pages name their pictures as "/static/…": serve src/static there in dev and copy it into the build. */
-function staticFolder(): Plugin {
+function staticFolder(): Plugin[] {
   let outDir = ''
   let ssr = false
-  return {
-    name: 'quorvel-static',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir)
-      ssr = Boolean(config.build.ssr)
+  return [
+    {
+      name: 'quorvel-static-serve',
+      apply: 'serve',
+      configureServer(server) {
+        server.middlewares.use('/static', (req, res, next) => {
+          const file = normalize(join(staticRoot, decodeURIComponent((req.url ?? '/').split('?')[0])))
+          if (!file.startsWith(staticRoot) || !existsSync(file) || !statSync(file).isFile()) return next()
+          createReadStream(file).pipe(res)
+        })
+      },
     },
-    configureServer(server) {
-      server.middlewares.use('/static', (req, res, next) => {
-        const file = normalize(join(staticRoot, decodeURIComponent((req.url ?? '/').split('?')[0])))
-        if (!file.startsWith(staticRoot) || !existsSync(file) || !statSync(file).isFile()) return next()
-        createReadStream(file).pipe(res)
-      })
+    {
+      name: 'quorvel-static-copy',
+      apply: 'build',
+      configResolved(config) {
+        outDir = resolve(config.root, config.build.outDir)
+        ssr = Boolean(config.build.ssr)
+      },
+      closeBundle() {
+        if (!ssr) cpSync(staticRoot, join(outDir, 'static'), { recursive: true })
+      },
     },
-    closeBundle() {
-      if (!ssr) cpSync(staticRoot, join(outDir, 'static'), { recursive: true })
-    },
-  }
+  ]
 }
 
 export default defineConfig({
   plugins: [
     vue(),
     Components({ dts: false, resolvers: [VantResolver()] }),
-    staticFolder(),
+    ...staticFolder(),
   ],
   resolve: { alias: { '@': resolve(root, 'src') } },
   build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },

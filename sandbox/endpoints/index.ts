@@ -1,4 +1,5 @@
 // Each backend's endpoints register themselves on import; add a line per module.
+import './auth'
 import './mall'
 import './market'
 import './user'

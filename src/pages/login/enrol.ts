@@ -1,0 +1,28 @@
+/** "立即注册": the checks in order, then the enrolment; success opens a new sign-in page on top. */
+import { showToast } from '@/platform/feedback'
+import { navigateTo } from '@/platform/shell'
+import { ordinaryEnroll } from './auth-api'
+import { replyCode, replyMsg } from './auth-replies'
+import { enrolBody, registerProblem, type RegisterForm } from './register-form'
+
+export async function enrol(form: RegisterForm): Promise<boolean> {
+  const problem = registerProblem(form)
+  if (problem) {
+    showToast({ title: problem, icon: 'none' })
+    return false
+  }
+  let reply: unknown
+  try {
+    reply = await ordinaryEnroll(enrolBody(form))
+  } catch {
+    showToast({ title: '注册失败', icon: 'error', duration: 1000 })
+    return false
+  }
+  if (replyCode(reply) !== 1) {
+    showToast({ title: replyMsg(reply, '注册失败'), icon: 'error', duration: 1000 })
+    return false
+  }
+  showToast({ title: '注册成功', icon: 'success', duration: 1000 })
+  void navigateTo({ url: './login1' })
+  return true
+}

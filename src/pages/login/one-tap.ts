@@ -1,0 +1,33 @@
+/**
+ * One-tap sign-in with the phone number through the native shell's number-authentication plugin.
+ * The plugin's secret per platform is a build setting (empty unless configured). No control of
+ * the sign-in page starts `oneTapSignIn` yet; it is kept ready for when the flow is settled.
+ */
+import { getBridge } from '@/platform/bridge'
+import { getSystemInfoSync } from '@/platform/system'
+import { setStorageSync } from '@/platform/storage'
+import { switchTab } from '@/platform/shell'
+import { setting } from '@/settings'
+
+export const ONE_TAP_TIMEOUT = 5000
+
+export function oneTapSecret(platform: 'ios' | 'android' = getSystemInfoSync().platform): string {
+  return platform === 'ios' ? setting('VITE_ONE_TAP_SECRET_IOS') : setting('VITE_ONE_TAP_SECRET_ANDROID')
+}
+
+/** Resolves true when the plugin signed the user in; false when it is missing, unconfigured or refused. */
+export async function oneTapSignIn(): Promise<boolean> {
+  const bridge = getBridge()
+  const secret = oneTapSecret()
+  if (!bridge?.oneTapLogin || !secret) return false
+  try {
+    if (bridge.checkEnvironment && !(await bridge.checkEnvironment())) return false
+    const { token } = await bridge.oneTapLogin({ secret, timeout: ONE_TAP_TIMEOUT })
+    if (typeof token !== 'string' || token === '') return false
+    setStorageSync('token', token)
+    void switchTab({ url: '/pages/index/index' })
+    return true
+  } catch {
+    return false
+  }
+}

@@ -1,0 +1,62 @@
+/**
+ * The sign-in sequence of "登录": agreement, remembered credentials, the request, then the
+ * sign-in state in storage and the way to the home tab.
+ */
+import { showToast } from '@/platform/feedback'
+import { setStorageSync } from '@/platform/storage'
+import { switchTab } from '@/platform/shell'
+import { deleteCredentials, loadCredentials, saveCredentials, type Credentials } from '@/platform/credentials'
+import { store } from '@/store'
+import { ordinaryLogin } from './auth-api'
+import { replyMsg, signedInUser } from './auth-replies'
+import type { Later } from './page-timers'
+
+/** This page's own entry in the credential store. */
+export const REMEMBER_ENTRY = 'pages/login/login1'
+export const HOME_TAB = '/pages/index/index'
+export const HOME_DELAY = 1000
+
+export interface SignInForm {
+  mobile: string
+  password: string
+  /** the agreement box is ticked */
+  required: boolean
+  /** "记住密码" is on */
+  isRadio: boolean
+}
+
+export type SignInResult = 'refused' | 'signed-in' | 'failed'
+
+const failToast = (title: string) => showToast({ title, icon: 'error', mask: false, duration: 1000 })
+
+// A device without a usable credential store simply remembers nothing.
+export const rememberedCredentials = (): Promise<Credentials | null> => loadCredentials(REMEMBER_ENTRY).catch(() => null)
+export const forgetCredentials = (): Promise<void> => deleteCredentials(REMEMBER_ENTRY).catch(() => undefined)
+
+export async function signIn(form: SignInForm, later: Later): Promise<SignInResult> {
+  if (!form.required) {
+    showToast({ title: '请先勾选用户协议与隐私政策', icon: 'none' })
+    return 'refused'
+  }
+  // Remembered as typed, before the request and whatever its outcome.
+  if (form.isRadio) await saveCredentials(REMEMBER_ENTRY, { account: form.mobile, password: form.password }).catch(() => undefined)
+  let reply: unknown
+  try {
+    reply = await ordinaryLogin({ mobile: form.mobile, password: form.password })
+  } catch {
+    failToast('登录失败')
+    return 'failed'
+  }
+  const user = signedInUser(reply)
+  if (!user) {
+    failToast(replyMsg(reply, '登录失败'))
+    return 'failed'
+  }
+  showToast({ title: '登录成功', icon: 'success', mask: false, duration: 1000 })
+  setStorageSync('userInfo', user)
+  setStorageSync('token', user.token)
+  setStorageSync('invitationCodeShow', false)
+  later(() => void switchTab({ url: HOME_TAB }), HOME_DELAY)
+  store.commit('SET_USERINFO', { bindMobilePhoneTag: '' })
+  return 'signed-in'
+}
