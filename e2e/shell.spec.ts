@@ -26,6 +26,8 @@ test('should show each tab page when its tab is tapped', async ({ page }) => {
     await page.locator('.qv-tab-bar__item', { hasText: text }).click()
     await expect(top(page)).toHaveAttribute('data-route', route)
     await expect(page.locator('.qv-tab-bar__item--selected')).toHaveText(text)
+    // Signed out, the "我的" tab asks to sign in first; the journey declines.
+    if (text === '我的') await page.locator('.van-dialog').getByRole('button', { name: '取消' }).click()
   }
 })
 
