@@ -2,3 +2,5 @@
 import './home'
 import './auth'
 import './mall'
+import './market'
+import './user'
