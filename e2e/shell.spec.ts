@@ -1,4 +1,10 @@
 import { expect, navigate, openApp, test, top } from './fixtures'
+import { signIn } from './session'
+
+// Signed out, the home tab's banner request asks the user to sign in, and that dialog covers the tab bar.
+test.beforeEach(async ({ page }) => {
+  await signIn(page)
+})
 
 test('should start on the home tab with the three tabs and store the version', async ({ page }) => {
   await openApp(page)

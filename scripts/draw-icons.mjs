@@ -81,3 +81,17 @@ out('src/static/image/logo.png', png(96, 96, (x, y) => {
   const leaf = Math.hypot(x - 40, y - 56) <= 30 && Math.hypot(x - 56, y - 40) <= 30
   return leaf ? [25, 161, 95, 255] : [255, 255, 255, 255]
 }))
+// No-data picture of empty lists: an open grey tray with a few dots above it.
+out('src/static/temporary/nodata.png', png(240, 180, (x, y) => {
+  const tray = y >= 110 && y <= 150 && x >= 50 && x <= 190 && !(y < 146 && x > 54 && x < 186 && y > 114)
+  const lip = y >= 104 && y <= 112 && Math.abs(x - 120) <= 70 - (112 - y) * 2 && Math.abs(x - 120) >= 60
+  const dots = [[90, 70], [120, 55], [150, 70]].some(([cx, cy]) => Math.hypot(x - cx, y - cy) <= 7)
+  return tray || lip || dots ? [200, 205, 210, 255] : [0, 0, 0, 0]
+}))
+// Default carbon-asset picture: green hills under a sun.
+out('src/static/image/carbon-default.png', png(220, 300, (x, y) => {
+  if (Math.hypot(x - 160, y - 80) <= 26) return [255, 224, 130, 255]
+  if (y > 200 - 60 * Math.sin((x / 220) * Math.PI) && y > 150) return [47, 158, 91, 255]
+  if (y > 230 - 30 * Math.sin((x / 110) * Math.PI)) return [124, 179, 66, 255]
+  return [226, 242, 232, 255]
+}))

@@ -1,0 +1,52 @@
+/** Decisions of the home tab: what an update reply asks for, which banners show, when to load them. */
+
+export type UpdateDecision =
+  /** a newer package exists; `forced` leaves only "立即更新" */
+  | { kind: 'offer'; forced: boolean; source: string }
+  /** no newer package: the popup closes */
+  | { kind: 'none' }
+  /** an `update` value the app does not know: nothing changes */
+  | { kind: 'keep' }
+  /** no usable `data`: the load sequence ends here */
+  | { kind: 'invalid' }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+// The backend writes these flags as numbers or as text.
+const isFlag = (value: unknown, flag: 0 | 1) => value === flag || value === String(flag)
+
+/** Reads the reply of the app-update check; its `code` is not part of the answer. */
+export function decideUpdate(reply: unknown): UpdateDecision {
+  const data = isRecord(reply) ? reply.data : undefined
+  if (!isRecord(data)) return { kind: 'invalid' }
+  if (isFlag(data.update, 1)) {
+    return { kind: 'offer', forced: isFlag(data.type, 1), source: typeof data.source === 'string' ? data.source : '' }
+  }
+  if (isFlag(data.update, 0)) return { kind: 'none' }
+  return { kind: 'keep' }
+}
+
+/** Android waits for the update answer; iOS loads the banners behind the popup; others load none. */
+export function shouldLoadBanners(platform: string, popupShown: boolean): boolean {
+  if (platform === 'ios') return true
+  if (platform === 'android') return !popupShown
+  return false
+}
+
+/**
+ * The banner pictures of a banner reply: only "router" banners, in reply order, each picture path
+ * behind the main backend's picture base. Undefined when the reply is no success, so the shown
+ * pictures stay as they were.
+ */
+export function bannerPictures(reply: unknown, imgUrl: string): string[] | undefined {
+  if (!isRecord(reply) || !isFlag(reply.code, 1)) return undefined
+  if (!Array.isArray(reply.data)) return undefined
+  return reply.data
+    .filter((banner): banner is Record<string, unknown> => isRecord(banner) && banner.type === 'router' && typeof banner.images === 'string' && banner.images !== '')
+    .map((banner) => `${imgUrl}${banner.images as string}`)
+}
+
+export const HEADER_SCROLL_OFFSET = 80
+
+export const isHeaderScrolled = (scrollTop: number): boolean => scrollTop >= HEADER_SCROLL_OFFSET

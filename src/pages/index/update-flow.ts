@@ -1,0 +1,72 @@
+/**
+ * "立即更新": download the package, install it and restart the app. One run at a time; a failed
+ * download or install says so and lets the user tap again.
+ */
+import { downloadPackage, installPackage, restartApp } from '@/platform/app-update'
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+
+export const OFFER_MESSAGE = '当前APP版本较低 访问该页面需更新'
+export const UPDATING_MESSAGE = '正在更新中,请勿操作手机'
+export const INSTALLING_MESSAGE = '正在安装更新文件...'
+export const UPDATE_FAILED = '更新失败，请稍后重试'
+
+/** What the popup shows of a run: its message line and the download progress (null: no bar). */
+export interface UpdateView {
+  message: string
+  progress: number | null
+}
+
+export interface UpdateFlow {
+  start(source: string): Promise<void>
+  readonly running: boolean
+}
+
+export function createUpdateFlow(view: UpdateView): UpdateFlow {
+  let running = false
+
+  function failed(): void {
+    view.message = OFFER_MESSAGE
+    view.progress = null
+    showToast({ title: UPDATE_FAILED, icon: 'none', duration: 2000 })
+  }
+
+  async function start(source: string): Promise<void> {
+    if (running) return
+    running = true
+    view.message = UPDATING_MESSAGE
+    view.progress = 0
+    let download
+    try {
+      showLoading({ title: '正在下载', mask: true })
+      download = await downloadPackage(source, (state, progress) => {
+        if (state === 2) showLoading({ title: '已连接到服务器', mask: true })
+        view.progress = progress
+      })
+    } catch {
+      download = undefined
+    } finally {
+      hideLoading()
+    }
+    if (!download || download.statusCode !== 200) {
+      running = false
+      failed()
+      return
+    }
+    view.message = INSTALLING_MESSAGE
+    try {
+      await installPackage(download.tempFilePath, { force: true })
+      await restartApp()
+    } catch {
+      failed()
+    } finally {
+      running = false
+    }
+  }
+
+  return {
+    start,
+    get running() {
+      return running
+    },
+  }
+}

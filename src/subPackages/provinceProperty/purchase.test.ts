@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest'
+import { add, formatYuan, purchaseRefusal, reduce, totalText, typed, yuanText } from './purchase'
+
+describe('quantity steps', () => {
+  it.each([
+    ['', ''],
+    ['0', '0'],
+    ['1', '0'],
+    ['5', '4'],
+    ['2.5', '1.5'],
+    ['0.5', '0'],
+  ])('should turn %j into %j on "-"', (before, after) => {
+    expect(reduce(before)).toEqual({ quantity: after })
+  })
+
+  it.each([
+    ['', 6, { quantity: '1' }],
+    ['5', 6, { quantity: '6' }],
+    ['6', 6, { quantity: '6', warning: '超出最大购买量' }],
+    ['9', 6, { quantity: '9', warning: '超出最大购买量' }],
+    ['0.1', 6, { quantity: '1.1' }],
+    ['', 0, { quantity: '', warning: '超出最大购买量' }],
+    ['', undefined, { quantity: '', warning: '超出最大购买量' }],
+  ])('should step %j with %s left on "+"', (before, left, step) => {
+    expect(add(before, left)).toEqual(step)
+  })
+
+  it('should keep a typed quantity above what is left and warn about it', () => {
+    expect(typed('7', 6)).toEqual({ quantity: '7', warning: '超出最大购买量' })
+    expect(typed('6', 6)).toEqual({ quantity: '6' })
+    expect(typed('', 6)).toEqual({ quantity: '' })
+  })
+
+  it.each([['', true], ['0', true], ['abc', true], ['1', false], ['7', false]])('should refuse %j: %s', (quantity, refused) => {
+    expect(purchaseRefusal(quantity)).toBe(refused ? '请输入购买量' : undefined)
+  })
+})
+
+describe('totals', () => {
+  it.each([
+    ['', 12.5, '0'],
+    ['3', 10, '30'],
+    ['3', 10.35, '31.05'],
+    ['3', 0.1, '0.3'],
+    ['7', 19.99, '139.93'],
+    ['1.5', 12.35, '18.53'],
+    ['2', 'x', '0'],
+  ])('should show %s × %s as %s yuan', (quantity, price, text) => {
+    expect(totalText(quantity, price)).toBe(text)
+  })
+
+  it.each([[0, '0'], [5, '0.05'], [120, '1.2'], [-250, '-2.5'], [123456789, '1234567.89']])('should format %i cents as %s', (cents, text) => {
+    expect(formatYuan(cents)).toBe(text)
+  })
+
+  it.each([[10.35, '10.35'], ['12.5', '12.5'], [31.049999999, '31.05'], [0.1 + 0.2, '0.3'], [undefined, ''], [null, ''], ['', ''], ['abc', ''], [true, '']])('should show the amount %j as %j', (value, text) => {
+    expect(yuanText(value)).toBe(text)
+  })
+})

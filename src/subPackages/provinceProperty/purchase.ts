@@ -1,0 +1,78 @@
+/**
+ * The purchase page's quantity rules and totals. The quantity is the text of the box; an empty
+ * box counts as 0. Quantities above what is left are warned about, never blocked: the backend
+ * decides.
+ */
+export const OVER_LIMIT = '超出最大购买量'
+export const NO_QUANTITY = '请输入购买量'
+
+export interface QuantityStep {
+  quantity: string
+  /** a plain toast to show, when the step warns */
+  warning?: string
+}
+
+/** The numeric value of the box; empty or unreadable text counts as 0. */
+export function quantityValue(quantity: string | number | null | undefined): number {
+  const value = Number(String(quantity ?? '').trim() || 0)
+  return Number.isFinite(value) ? value : 0
+}
+
+function limitOf(sellNumber: unknown): number {
+  const limit = Number(sellNumber)
+  return Number.isFinite(limit) ? limit : 0
+}
+
+/** "-": subtracts 1 unless the box is empty or 0; it never goes below 0. */
+export function reduce(quantity: string): QuantityStep {
+  const value = quantityValue(quantity)
+  if (value === 0) return { quantity }
+  return { quantity: String(Math.max(0, subtract(value, 1))) }
+}
+
+/** "+": adds 1 while the quantity is below the tonnes left. */
+export function add(quantity: string, sellNumber: unknown): QuantityStep {
+  const value = quantityValue(quantity)
+  if (value >= limitOf(sellNumber)) return { quantity, warning: OVER_LIMIT }
+  return { quantity: String(subtract(value, -1)) }
+}
+
+/** Typing: the box keeps what was typed; too much is only warned about. */
+export function typed(text: string, sellNumber: unknown): QuantityStep {
+  return quantityValue(text) > limitOf(sellNumber) ? { quantity: text, warning: OVER_LIMIT } : { quantity: text }
+}
+
+/** Why the purchase cannot be sent, or undefined when it can. */
+export function purchaseRefusal(quantity: string): string | undefined {
+  return quantityValue(quantity) === 0 ? NO_QUANTITY : undefined
+}
+
+// A typed quantity may carry decimals ("2.5"); stepping keeps them free of floating-point noise.
+function subtract(value: number, step: number): number {
+  return Math.round((value - step) * 1e6) / 1e6
+}
+
+/** Quantity × price in whole cents (the price is yuan per tonne). */
+export function totalCents(quantity: string, price: unknown): number {
+  const priceCents = Math.round((Number(price) || 0) * 100)
+  return Math.round(priceCents * quantityValue(quantity))
+}
+
+/** Yuan from cents with at most two decimals and no trailing zeros: 3000 → "30", 3105 → "31.05". */
+export function formatYuan(cents: number): string {
+  const sign = cents < 0 ? '-' : ''
+  const abs = Math.abs(Math.round(cents))
+  const fraction = String(abs % 100).padStart(2, '0').replace(/0+$/, '')
+  return `${sign}${Math.floor(abs / 100)}${fraction ? `.${fraction}` : ''}`
+}
+
+/** A yuan amount from a server, shown with at most two decimals; "" when it is not a number. */
+export function yuanText(value: unknown): string {
+  if (value === null || value === '' || typeof value === 'boolean') return ''
+  const yuan = Number(value)
+  return Number.isFinite(yuan) ? formatYuan(Math.round(yuan * 100)) : ''
+}
+
+export function totalText(quantity: string, price: unknown): string {
+  return formatYuan(totalCents(quantity, price))
+}
