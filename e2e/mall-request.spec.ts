@@ -1,7 +1,5 @@
-import { resolve } from 'node:path'
-import { build, type Rolldown } from 'vite'
-import vue from '@vitejs/plugin-vue'
 import { test, expect, openApp } from './fixtures'
+import { bundleProbe, loadProbe } from './probe-bundle'
 import type { Page } from '@playwright/test'
 
 /**
@@ -11,27 +9,12 @@ import type { Page } from '@playwright/test'
 let probeScript = ''
 
 test.beforeAll(async () => {
-  const output = (await build({
-    configFile: false,
-    plugins: [vue()],
-    resolve: { alias: { '@': resolve('src') } },
-    logLevel: 'silent',
-    // A library build leaves this to its user; Vue reads it.
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    build: {
-      write: false,
-      manifest: false,
-      lib: { entry: resolve('e2e/mall-probe.ts'), formats: ['iife'], name: 'mallProbeBundle' },
-    },
-  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[]
-  const chunks = (Array.isArray(output) ? output[0] : output).output
-  probeScript = chunks.flatMap((chunk) => (chunk.type === 'chunk' ? [chunk.code] : [])).join('\n')
+  probeScript = await bundleProbe('e2e/mall-probe.ts', 'mallProbeBundle')
 })
 
 async function openWithProbe(page: Page): Promise<void> {
   await openApp(page)
-  await page.addScriptTag({ content: probeScript })
-  await page.waitForFunction(() => Boolean(window.mallProbe))
+  await loadProbe(page, probeScript, 'mallProbe')
 }
 
 test('a mall call and its maintenance check should pass CORS from the app with the mall headers', async ({ page, sandbox }) => {

@@ -2,5 +2,6 @@
 import './home'
 import './auth'
 import './mall'
+import './carbon-tables'
 import './market'
 import './user'

@@ -19,6 +19,15 @@ function setUp(options: Omit<LoadMoreOptions<number>, 'fetchPage'>, serve: (page
   return { fetchPage, ...useLoadMore<number>({ ...options, fetchPage }) }
 }
 
+/** A main-backend list with its first page loaded and the next page held until `arrive`. */
+async function firstPageThenHold() {
+  let arrive: (body: unknown) => void = () => {}
+  const list = setUp({ style: 'main' }, mainList(9, 4))
+  await list.reload()
+  list.fetchPage.mockImplementationOnce(() => new Promise((done) => (arrive = done)))
+  return { list, arrive: (body: unknown) => arrive(body) }
+}
+
 describe('load more', () => {
   it('should leave a list of count 0 empty and show the end on the bottom without a request', async () => {
     const list = setUp({ style: 'main' }, mainList(0, 4))
@@ -53,10 +62,7 @@ describe('load more', () => {
   })
 
   it('should show "加载中" while a page loads and leave it when the page arrives', async () => {
-    let arrive: (body: unknown) => void = () => {}
-    const list = setUp({ style: 'main' }, mainList(9, 4))
-    await list.reload()
-    list.fetchPage.mockImplementationOnce(() => new Promise((done) => (arrive = done)))
+    const { list, arrive } = await firstPageThenHold()
     const loading = list.loadMore()
     expect(list.footerText.value).toBe('加载中')
     arrive({ code: 1, data: { list: [4, 5, 6, 7], count: 9 } })
@@ -91,10 +97,7 @@ describe('load more', () => {
   })
 
   it('should drop a page that arrives after a reload', async () => {
-    let arrive: (body: unknown) => void = () => {}
-    const list = setUp({ style: 'main' }, mainList(9, 4))
-    await list.reload()
-    list.fetchPage.mockImplementationOnce(() => new Promise((done) => (arrive = done)))
+    const { list, arrive } = await firstPageThenHold()
     const stale = list.loadMore()
     await list.reload()
     arrive({ code: 1, data: { list: [100], count: 9 } })

@@ -1,0 +1,3 @@
+// The carbon-service table endpoints of both backends; see ./carbon-tables/.
+import './carbon-tables/main'
+import './carbon-tables/second'
