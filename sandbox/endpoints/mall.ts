@@ -2,7 +2,7 @@
  * The mall platform: its maintenance check and every endpoint a storefront or recycling screen
  * calls, answering `MallReply` with amounts in integer cents. The mall bases live under "/mall":
  * "/api" (mall API), "/gateway" (API gateway, also the live base), "/serve" (configuration
- * service), "/data" (data service) and "/maintenance/check" (the full address of the check).
+ * service), "/data" (data service) and "/config/getErrorPage" (the full address of the check).
  */
 import { mallFail, mallOk } from '../replies'
 import { on, type Context } from '../router'
@@ -166,7 +166,7 @@ function page<T>(items: T[], currentPage: unknown, limit: unknown) {
 // ---- the maintenance check ----
 
 // Open unless a test makes it answer `result.status` 1.
-on('mall', '/maintenance/check', () => ok({ status: 0, content: '' }))
+on('mall', '/config/getErrorPage', () => ok({ status: 0, content: '' }))
 
 // ---- goods detail, cart, favourites, recommendations ----
 
