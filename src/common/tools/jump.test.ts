@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { $jump } from './jump'
-import { getCurrentPages, navigateTo, resetShell, setPageLoader, switchTab } from '@/platform/shell/stack'
+import { getCurrentPages, navigateBack, navigateTo, resetShell, setPageLoader, switchTab } from '@/platform/shell/stack'
 
 const Blank = defineComponent({ render: () => null })
 const stack = () => getCurrentPages().map((page) => (Object.keys(page.options).length ? `${page.route}?${new URLSearchParams(page.options)}` : page.route))
@@ -66,10 +66,30 @@ describe('$jump', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('pages/webview/webview'))
   })
 
-  it('should still act after the page that asked has closed', async () => {
+  it.each<[string, () => Promise<void>, string, string | undefined, string[]]>([
+    ['a "back" once the user has gone back', () => navigateBack({ delta: 1 }), 'back', 'back', START],
+    ['an open once the user went back', () => navigateBack({ delta: 1 }), '/subPackages/more', undefined, START],
+    ['an open once the user switched tab', () => switchTab({ url: '/pages/index/index' }), '/subPackages/more', undefined, ['pages/index/index']],
+  ])('should drop %s, as its page has closed', async (_name, leave, route, type, expected) => {
+    await navigateTo({ url: '/subPackages/more' })
+    $jump(route, type, 1000)
+    await leave()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(stack()).toEqual(expected)
+  })
+
+  it('should still act for a tab page that stays alive under another tab', async () => {
+    await switchTab({ url: '/pages/user/user' })
     $jump('/subPackages/more', undefined, 1000)
     await switchTab({ url: '/pages/index/index' })
     await vi.advanceTimersByTimeAsync(1000)
     expect(stack()).toEqual(['pages/index/index', 'subPackages/more'])
+  })
+
+  it('should act without a page when the shell shows none yet', async () => {
+    resetShell()
+    $jump('/pages/index/index', 'tabbar', 10)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(stack()).toEqual(['pages/index/index'])
   })
 })

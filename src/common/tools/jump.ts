@@ -1,5 +1,5 @@
 /** `$jump`: navigate after a delay. */
-import { navigateBack, navigateTo, reLaunch, switchTab } from '@/platform/shell'
+import { navigateBack, navigateTo, reLaunch, shell, switchTab, topPage, type PageEntry } from '@/platform/shell'
 
 export type JumpType = '' | 'router' | 'back' | 'tabbar' | 'run' | 'url'
 
@@ -8,11 +8,14 @@ export const WEBVIEW_ROUTE = '/pages/webview/webview'
 /**
  * Opens `route` by `type` after `delay` ms. An empty route does nothing at all. The type is read
  * only when the timer fires, and a relative route resolves against the page on top at that time.
- * The timer is not tied to the page that asked: it fires even after that page has closed.
+ * A jump belongs to the page on top when it is asked: once that page has closed, a late "back"
+ * would leave the page the user went back to, so the jump is dropped.
  */
 export function $jump(route?: string | null, type?: string, delay: number = 0): void {
   if (!route) return
+  const asker = topPage()
   setTimeout(() => {
+    if (asker && !isOpen(asker)) return
     switch (type ?? '') {
       case '':
       case 'router':
@@ -34,4 +37,8 @@ export function $jump(route?: string | null, type?: string, delay: number = 0): 
         break
     }
   }, delay)
+}
+
+function isOpen(entry: PageEntry): boolean {
+  return shell.stack.includes(entry) || shell.tabs.includes(entry)
 }

@@ -80,7 +80,8 @@ describe('sign-in', () => {
     ['a 500 with a JSON body', { status: 500, body: { code: 500, msg: '服务器开小差了' } }, '服务器开小差了'],
     ['a 401', { status: 401, body: { code: 401, msg: '请先登录' } }, '请先登录'],
     ['an HTML error page', { status: 502, raw: '<html><body>Bad Gateway</body></html>' }, '登录失败'],
-    ['success without a user record', { body: { code: 1, msg: 'ok', data: null } }, 'ok'],
+    ['success without a user record', { body: { code: 1, msg: '登录成功', data: null } }, '登录失败'],
+    ['success with a user record but no token', { body: { code: 1, msg: '登录成功', data: { userinfo: { id: 1 } } } }, '登录失败'],
     ['a dropped connection', { drop: true }, '登录失败'],
   ])('should show the failure of %s and store nothing', async (_case, failure, text) => {
     if (failure) failPath(LOGIN, failure)

@@ -8,7 +8,7 @@ import { switchTab } from '@/platform/shell'
 import { deleteCredentials, loadCredentials, saveCredentials, type Credentials } from '@/platform/credentials'
 import { store } from '@/store'
 import { ordinaryLogin } from './auth-api'
-import { replyMsg, signedInUser } from './auth-replies'
+import { replyCode, replyMsg, signedInUser } from './auth-replies'
 import type { Later } from './page-timers'
 
 /** This page's own entry in the credential store. */
@@ -49,7 +49,8 @@ export async function signIn(form: SignInForm, later: Later): Promise<SignInResu
   }
   const user = signedInUser(reply)
   if (!user) {
-    failToast(replyMsg(reply, '登录失败'))
+    // A "success" without a usable user record must not show the server's success text as a failure.
+    failToast(replyCode(reply) === 1 ? '登录失败' : replyMsg(reply, '登录失败'))
     return 'failed'
   }
   showToast({ title: '登录成功', icon: 'success', mask: false, duration: 1000 })
