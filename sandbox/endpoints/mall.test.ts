@@ -79,6 +79,8 @@ describe("the sandbox's mall platform", () => {
     expect(reply).toHaveProperty('code')
     expect(typeof reply.message).toBe('string')
     expect(reply).toHaveProperty('result')
+    // Callers that test `code` read success as 0, number or text.
+    expect(Number(reply.code) === 0).toBe(reply.success)
   })
 
   it('should reflect a favourite in the goods record until it is removed', async () => {

@@ -2,13 +2,16 @@
  * The mall platform: its maintenance check and every endpoint a storefront or recycling screen
  * calls, answering `MallReply` with amounts in integer cents. The mall bases live under "/mall":
  * "/api" (mall API), "/gateway" (API gateway, also the live base), "/serve" (configuration
- * service), "/data" (data service) and "/maintenance/check" (the full address of the check).
+ * service), "/data" (data service) and "/config/getErrorPage" (the full address of the check).
  */
 import { mallFail, mallOk } from '../replies'
 import { on, type Context } from '../router'
 import { onReset } from '../state'
 
 type Base = 'api' | 'gateway' | 'serve' | 'data'
+
+/** A successful mall reply: the platform answers `code` 0 beside `success` true. */
+const ok = (result: unknown = null, message?: string) => ({ ...mallOk(result, message), code: 0 })
 
 const mall = (base: Base, path: string, handler: (context: Context) => unknown) => on('mall', `/${base}${path}`, handler)
 
@@ -163,34 +166,34 @@ function page<T>(items: T[], currentPage: unknown, limit: unknown) {
 // ---- the maintenance check ----
 
 // Open unless a test makes it answer `result.status` 1.
-on('mall', '/maintenance/check', () => mallOk({ status: 0, content: '' }))
+on('mall', '/config/getErrorPage', () => ok({ status: 0, content: '' }))
 
 // ---- goods detail, cart, favourites, recommendations ----
 
 mall('api', '/product/getProduct', (context) => {
   const goods = findGoods(context.body.spuId)
-  return goods ? mallOk(goodsRecord(context, goods)) : mallFail('商品不存在', 404)
+  return goods ? ok(goodsRecord(context, goods)) : mallFail('商品不存在', 404)
 })
-mall('serve', '/ship/date/query', () => mallOk('预计48小时内发货'))
-mall('api', '/search/GetrelevantShopList', (context) => mallOk(page(catalogue.map((goods) => goodsCard(context, goods)), context.body.currentPage, context.body.limit)))
+mall('serve', '/ship/date/query', () => ok('预计48小时内发货'))
+mall('api', '/search/GetrelevantShopList', (context) => ok(page(catalogue.map((goods) => goodsCard(context, goods)), context.body.currentPage, context.body.limit)))
 mall('gateway', '/mall/openapi/product/getCommendShopList', (context) =>
-  mallOk({ result: page(catalogue.map((goods) => goodsCard(context, goods)), context.body.currentPage, context.body.limit) }),
+  ok({ result: page(catalogue.map((goods) => goodsCard(context, goods)), context.body.currentPage, context.body.limit) }),
 )
 mall('api', '/favorite/create', ({ body }) => {
   if (!findGoods(body.spuId)) return mallFail('商品不存在', 404)
   state.favourites.add(text(body.spuId))
-  return mallOk(true)
+  return ok(true)
 })
 mall('api', '/favorite/delete', ({ body }) => {
   state.favourites.delete(text(body.spuId))
-  return mallOk(true)
+  return ok(true)
 })
 mall('api', '/cart/addCartItem', ({ body }) => {
   const skuId = text(body.skuId)
   const num = whole(body.num, 0)
   if (!skuId || !num) return mallFail('参数错误', 400)
   state.cart.push({ skuId, num, type: whole(body.type, 1) })
-  return mallOk(state.cart.length)
+  return ok(state.cart.length)
 })
 
 // ---- coupons and balances ----
@@ -201,34 +204,34 @@ const coupons = [
   { id: 'CP3', type: 8, description: '9折优惠', gold: 800, cash: 150 },
 ]
 
-mall('gateway', '/mall/place/order/queryUserBalance', () => ({ ...mallOk({ walletBalance: 12000, integralBalance: 20000, activityBalance: 0 }), code: 0 }))
+mall('gateway', '/mall/place/order/queryUserBalance', () => ok({ walletBalance: 12000, integralBalance: 20000, activityBalance: 0 }))
 mall('gateway', '/mall/app/cashZone/getCanBuyCouponList', ({ body }) => {
   const gold = text(body.usageWays) === '3'
   const list = coupons.map((coupon) => ({ id: coupon.id, type: coupon.type, description: coupon.description, usageCondition: gold ? coupon.gold : coupon.cash }))
-  return mallOk(page(list, body.currentPage, body.limit))
+  return ok(page(list, body.currentPage, body.limit))
 })
 mall('gateway', '/mall/app/cashZone/takeCouponOrder', ({ body }) => {
-  if (!coupons.some((coupon) => coupon.id === text(body.couponId))) return { ...mallFail('优惠券不存在', 400), code: 400 }
+  if (!coupons.some((coupon) => coupon.id === text(body.couponId))) return mallFail('优惠券不存在', 400)
   const order: CouponOrder = { orderNo: `CO${Date.now()}${state.couponOrders.length}`, couponId: text(body.couponId), paid: false }
   state.couponOrders.push(order)
-  return { ...mallOk({ orderNo: order.orderNo }), code: 0 }
+  return ok({ orderNo: order.orderNo })
 })
 mall('gateway', '/mall/app/cashZone/couponOrder/pay/submit', ({ body }) => {
   const order = state.couponOrders.find((entry) => entry.orderNo === text(body.orderNo))
-  if (!order) return { ...mallFail('订单不存在', 400), code: 400 }
-  if (!['gold', 'wallet', 'activity'].includes(text(body.payChannel))) return { ...mallFail('不支持的支付方式', 400), code: 400 }
+  if (!order) return mallFail('订单不存在', 400)
+  if (!['gold', 'wallet', 'activity'].includes(text(body.payChannel))) return mallFail('不支持的支付方式', 400)
   order.paid = true
-  return { ...mallOk(true), code: 0 }
+  return ok(true)
 })
 
 // ---- mall home ----
 
-mall('api', '/app/checkVersion', () => mallOk({ latest: true }))
-mall('api', '/app/checkHotVersion', () => mallOk({ latest: true, url: '' }))
-mall('gateway', '/activity/openapi/contend/gift/scroll_bar', () => mallOk({ list: [] }))
-mall('gateway', '/mall/product/getActivityProductPage', (context) => mallOk({ records: catalogue.slice(0, 3).map((goods) => goodsCard(context, goods)) }))
+mall('api', '/app/checkVersion', () => ok({ latest: true }))
+mall('api', '/app/checkHotVersion', () => ok({ latest: true, url: '' }))
+mall('gateway', '/activity/openapi/contend/gift/scroll_bar', () => ok({ list: [] }))
+mall('gateway', '/mall/product/getActivityProductPage', (context) => ok({ records: catalogue.slice(0, 3).map((goods) => goodsCard(context, goods)) }))
 mall('gateway', '/activity/openapi/seckillV2/getHomeSeckillProduct', (context) =>
-  mallOk(
+  ok(
     catalogue.slice(0, 4).map((goods, index) => ({
       spuId: goods.id,
       img: pictureUrl(context, goods.hue, '秒杀'),
@@ -243,52 +246,52 @@ mall('gateway', '/activity/openapi/actionGroup/overbalance', (context) => {
     spuId: goods.id,
     groupSkuList: [{ id: `${goods.id}00`, img: pictureUrl(context, goods.hue, '拼团'), groupPrice: 1990 + index * 100, groupSpuId: `G${goods.id}` }],
   })
-  return { ...mallOk({ groupBookingNumList: [3, 5], groupBookingMap: { 3: catalogue.slice(0, 3).map(entry), 5: catalogue.slice(3, 5).map(entry) }, groupManageId: 'GM1' }), code: 0 }
+  return ok({ groupBookingNumList: [3, 5], groupBookingMap: { 3: catalogue.slice(0, 3).map(entry), 5: catalogue.slice(3, 5).map(entry) }, groupManageId: 'GM1' })
 })
 mall('api', '/GroupShop/appIndexData', (context) =>
-  mallOk({
+  ok({
     banner: [
       { img: pictureUrl(context, 150, '低碳生活'), remark: '' },
       { img: pictureUrl(context, 30, '金币专区'), remark: '/pages/goldZone/goldList' },
     ],
   }),
 )
-mall('gateway', '/mall/openapi/cashZone/getProductPageCashZone', (context) => mallOk(page(catalogue.map((goods) => goodsCard(context, goods)), context.body.currentPage, context.body.limit)))
-mall('gateway', '/app/user/getUserSign', () => ({ ...mallOk({ signStr: 'sandbox-sign' }), code: 0 }))
-mall('gateway', '/mall/app/cashZone/getCashZoneStatus', () => ({ ...mallOk(true), code: 0 }))
-mall('gateway', '/app/user/getIsReceive88Gold', () => mallOk(state.received88Gold ? 1 : 0))
+mall('gateway', '/mall/openapi/cashZone/getProductPageCashZone', (context) => ok(page(catalogue.map((goods) => goodsCard(context, goods)), context.body.currentPage, context.body.limit)))
+mall('gateway', '/app/user/getUserSign', () => ok({ signStr: 'sandbox-sign' }))
+mall('gateway', '/mall/app/cashZone/getCashZoneStatus', () => ok(true))
+mall('gateway', '/app/user/getIsReceive88Gold', () => ok(state.received88Gold ? 1 : 0))
 mall('gateway', '/app/user/receive88Gold', () => {
   if (state.received88Gold) return mallFail('您已领取过该奖励', 400)
   state.received88Gold = true
-  return mallOk(true, '领取成功')
+  return ok(true, '领取成功')
 })
-mall('gateway', '/app/user/getUserBlockInfo', () => mallOk(false))
-mall('serve', '/module/open', ({ body }) => mallOk(['group', 'seckill'].includes(text(body.module))))
+mall('gateway', '/app/user/getUserBlockInfo', () => ok(false))
+mall('serve', '/module/open', ({ body }) => ok(['group', 'seckill'].includes(text(body.module))))
 
 // ---- dormant flows of the mall home ----
 
-mall('gateway', '/activity/activityGroup/getSkuList', () => ({ ...mallOk([]), code: '0' }))
-mall('gateway', '/activity/actionGroup/createGroup', ({ body }) => ({ ...mallOk({ skuId: text(body.skuId), groupId: 'GR1' }), code: 0 }))
-mall('gateway', '/app/user/getCouponClaim', () => ({ ...mallOk(false), code: 0 }))
-mall('gateway', '/app/user/getGoldCoupon', () => ({ ...mallOk(true), code: 0 }))
-mall('gateway', '/app/openapi/user/getKouLingData', () => ({ ...mallFail('口令无效', 400), code: 400 }))
-mall('serve', '/openapi/popup/get', () => mallOk(null))
-mall('serve', '/openapi/popup/click', () => mallOk(true))
-mall('api', '/redPacket/redPacketInfo', () => mallOk(state.redPacketReceived ? null : { id: 'RP1', amount: 188 }))
+mall('gateway', '/activity/activityGroup/getSkuList', () => ({ ...ok([]), code: '0' }))
+mall('gateway', '/activity/actionGroup/createGroup', ({ body }) => ok({ skuId: text(body.skuId), groupId: 'GR1' }))
+mall('gateway', '/app/user/getCouponClaim', () => ok(false))
+mall('gateway', '/app/user/getGoldCoupon', () => ok(true))
+mall('gateway', '/app/openapi/user/getKouLingData', () => mallFail('口令无效', 400))
+mall('serve', '/openapi/popup/get', () => ok(null))
+mall('serve', '/openapi/popup/click', () => ok(true))
+mall('api', '/redPacket/redPacketInfo', () => ok(state.redPacketReceived ? null : { id: 'RP1', amount: 188 }))
 mall('api', '/redPacket/redPacketReceive', ({ body }) => {
   if (state.redPacketReceived || text(body.redPacketId) !== 'RP1') return mallFail('红包已领取', 400)
   state.redPacketReceived = true
-  return mallOk(true)
+  return ok(true)
 })
-mall('api', '/remind/product/refund/query', () => mallOk({ remind: false, content: '', orderNoList: [] }))
-mall('api', '/remind/product/refund/remember', () => mallOk(true))
-mall('api', '/order/getRefundRemind', () => mallOk(null))
+mall('api', '/remind/product/refund/query', () => ok({ remind: false, content: '', orderNoList: [] }))
+mall('api', '/remind/product/refund/remember', () => ok(true))
+mall('api', '/order/getRefundRemind', () => ok(null))
 mall('data', '/velto-data/user/traffic', () => {
   state.deviceReports += 1
-  return mallOk(true)
+  return ok(true)
 })
 mall('gateway', '/mall/openapi/shop/getChoicenessShop', (context) =>
-  mallOk({
+  ok({
     list: [
       {
         shopId: 'S01',
@@ -302,32 +305,32 @@ mall('gateway', '/mall/openapi/shop/getChoicenessShop', (context) =>
 )
 mall('api', '/follow/shop/add', ({ body }) => {
   state.follows.add(text(body.shopId))
-  return mallOk(true)
+  return ok(true)
 })
 mall('api', '/follow/shop/remove', ({ body }) => {
   state.follows.delete(text(body.shopId))
-  return mallOk(true)
+  return ok(true)
 })
-mall('api', '/userPopUp/isPopUp', () => mallOk(false, '暂无活动'))
-mall('api', '/userPopUp/confirmPopUp', () => mallOk(true, '确认成功'))
-mall('gateway', '/agent/shipUser/smart/getAgentOrNot', () => ({ ...mallOk(false), code: 0 }))
+mall('api', '/userPopUp/isPopUp', () => ok(false, '暂无活动'))
+mall('api', '/userPopUp/confirmPopUp', () => ok(true, '确认成功'))
+mall('gateway', '/agent/shipUser/smart/getAgentOrNot', () => ok(false))
 
 // ---- recycling tab ----
 
 const recycleClasses = ['手机', '平板', '笔记本', '旧衣服', '家电', '书籍']
 
-mall('gateway', '/recycle-server/user/recycleInfo/getCommonCount', () => mallOk(3268))
-mall('gateway', '/app/user/getUserLevel', () => mallOk(-1))
-mall('gateway', '/recycle-server/user/order/checkRecycle', () => mallOk({ enabled: true, msg: '' }))
-mall('gateway', '/recycle-server/user/order/checkRecycle3C', () => mallOk({ enabled: false, msg: '该品类回收暂未开放' }))
+mall('gateway', '/recycle-server/user/recycleInfo/getCommonCount', () => ok(3268))
+mall('gateway', '/app/user/getUserLevel', () => ok(-1))
+mall('gateway', '/recycle-server/user/order/checkRecycle', () => ok({ enabled: true, msg: '' }))
+mall('gateway', '/recycle-server/user/order/checkRecycle3C', () => ok({ enabled: false, msg: '该品类回收暂未开放' }))
 mall('gateway', '/recycle-server/electron/class/getClassList', (context) =>
-  mallOk(recycleClasses.map((className, index) => ({ id: index + 1, className, imgUrl: pictureUrl(context, index * 50, className), type: index >= 3 }))),
+  ok(recycleClasses.map((className, index) => ({ id: index + 1, className, imgUrl: pictureUrl(context, index * 50, className), type: index >= 3 }))),
 )
-mall('api', '/recycle/getImg', (context) => mallOk(pictureUrl(context, whole(context.body.type, 1) * 30, `图${text(context.body.type)}`)))
-mall('gateway', '/recycle-server/user/recycleInfo/recycleTotalCount', () => mallOk(1234567))
-mall('api', '/recycle/getPartners', (context) => mallOk(['合作伙伴甲', '合作伙伴乙'].map((name, index) => ({ name, img: pictureUrl(context, 90 + index * 60, name.slice(-1)) }))))
+mall('api', '/recycle/getImg', (context) => ok(pictureUrl(context, whole(context.body.type, 1) * 30, `图${text(context.body.type)}`)))
+mall('gateway', '/recycle-server/user/recycleInfo/recycleTotalCount', () => ok(1234567))
+mall('api', '/recycle/getPartners', (context) => ok(['合作伙伴甲', '合作伙伴乙'].map((name, index) => ({ name, img: pictureUrl(context, 90 + index * 60, name.slice(-1)) }))))
 mall('api', '/recycle/getRecycleList', (context) =>
-  mallOk(
+  ok(
     ['张**', '李**', '王**', '赵**', '陈**'].map((nickname, index) => ({
       nickname,
       avatarUrl: pictureUrl(context, index * 70, nickname.slice(0, 1)),
@@ -337,7 +340,7 @@ mall('api', '/recycle/getRecycleList', (context) =>
   ),
 )
 mall('api', '/recycle/getDynamicList', () =>
-  mallOk([
+  ok([
     { id: 1, title: '旧衣服回收后去了哪里？', content: '回收的旧衣物经分拣后，部分捐赠，部分再生为纤维材料。' },
     { id: 2, title: '回收多久能到账？', content: '回收订单完成质检后，金币会在24小时内到账。' },
     { id: 3, title: '哪些物品可以回收？', content: '旧衣物、书籍、小家电和数码产品均可回收。' },

@@ -4,6 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { requestsTo, useSandbox } from '@/test/sandbox'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { reLaunch } from '@/platform/shell'
+import { createPageHooks, firePageHook, PAGE_CONTEXT } from '@/platform/shell/hooks'
 import { setStorageSync } from '@/platform/storage'
 import WebImg from '@/components/webImg/index.vue'
 import Home from './index.vue'
@@ -13,8 +14,9 @@ vi.mock('@/platform/shell', async (original) => ({ ...(await original<object>())
 
 useSandbox()
 
-async function openMenu() {
-  const wrapper = mount(Home, { attachTo: document.body, global: { components: { webImg: WebImg } } })
+async function openMenu(hooks = createPageHooks()) {
+  const page = { route: 'pages/index/index', query: {}, hooks }
+  const wrapper = mount(Home, { attachTo: document.body, global: { components: { webImg: WebImg }, provide: { [PAGE_CONTEXT]: page } } })
   ;(wrapper.vm as unknown as { setUp(): void }).setUp()
   await flushPromises()
   return wrapper
@@ -64,6 +66,22 @@ describe('the home menu', () => {
       vi.advanceTimersByTime(1)
       expect(hideLoading).toHaveBeenCalled()
       expect(showToast).toHaveBeenCalledWith({ title: '清除成功', icon: 'success', mask: true, duration: 1000 })
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('should end "清除中" without "清除成功" when the page unloads within the 1000 ms', async () => {
+    const hooks = createPageHooks()
+    await openMenu(hooks)
+    vi.useFakeTimers()
+    try {
+      entry('清除缓存')?.click()
+      vi.advanceTimersByTime(500)
+      firePageHook(hooks, 'unload')
+      expect(hideLoading).toHaveBeenCalled()
+      vi.advanceTimersByTime(1000)
+      expect(showToast).not.toHaveBeenCalled()
     } finally {
       vi.useRealTimers()
     }

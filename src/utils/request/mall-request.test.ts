@@ -18,7 +18,7 @@ afterEach(() => {
   vi.unstubAllGlobals()
 })
 
-const CHECK = '/mall/maintenance/check'
+const CHECK = '/mall/config/getErrorPage'
 
 function mallState(overrides: Partial<MallState> = {}): MallState {
   return {
@@ -135,6 +135,18 @@ describe('the request kinds', () => {
     expect(requestsTo('/mall/gateway/recycle/user/order/commit')[0].headers.random).toBe(RANDOM)
     expect(requestsTo('/mall/gateway/recycle/user/order/commit/electronics')[0].headers).not.toHaveProperty('random')
     expect(requestsTo('/mall/api/recycle/user/order/commit')[0].headers).not.toHaveProperty('random')
+  })
+
+  it('should keep the random header on the commit call when other calls run meanwhile, and off them', async () => {
+    const mall = instance()
+    const commit = rejection(mall.refactorPost('/recycle/user/order/commit', {}))
+    const other = rejection(mall.refactorPost('/app/user/getUserLevel', {}))
+    await Promise.all([commit, other])
+    await rejection(mall.post('/favorite/create', { spuId: '5001' }))
+    expect(requestsTo('/mall/gateway/recycle/user/order/commit')[0].headers.random).toBe(RANDOM)
+    expect(requestsTo('/mall/gateway/app/user/getUserLevel')[0].headers).not.toHaveProperty('random')
+    expect(requestsTo('/mall/api/favorite/create')[0].headers).not.toHaveProperty('random')
+    expect(mall.config.header).not.toHaveProperty('random')
   })
 
   it('should merge per-call options into the shared configuration for the calls after it', async () => {

@@ -187,8 +187,9 @@ export class MallRequest {
   /**
    * The maintenance check before every call. It fails open: only a reply whose `result.status`
    * is 1 stops the call (and opens the maintenance page); anything else lets it go on.
+   * `callHeader` holds the headers that belong to the guarded call alone.
    */
-  requestErrPage(): Promise<true> {
+  requestErrPage(callHeader: Record<string, string> = {}): Promise<true> {
     return new Promise((resolve, reject) => {
       const settle = (outcome: RequestResult | PlatformError) => {
         const body = bodyOf(outcome)
@@ -202,7 +203,7 @@ export class MallRequest {
       request({
         url: this.setup.state().requestUrlZJ,
         method: 'POST',
-        header: { ...this.config.header },
+        header: { ...this.config.header, ...callHeader },
         dataType: this.config.dataType,
         timeout: MAINTENANCE_TIMEOUT,
       }).then(settle, settle)
@@ -212,11 +213,9 @@ export class MallRequest {
   private send<T>(kindName: KindName, method: Method, path: string, data: unknown, options: MallOptions | undefined): Promise<MallReply<T>> {
     const kind: Kind = KINDS[kindName]
     const state = this.setup.state()
-    if (kindName === '_requestRefactor') {
-      // The fixed header belongs to that one path only; it must not ride along on later calls.
-      if (path === RANDOM_HEADER_PATH) this.config.header.random = this.setup.random
-      else delete this.config.header.random
-    }
+    // The fixed header belongs to this one call only: kept out of the shared record, it can
+    // neither ride along on later calls nor be lost to a call that runs while this one waits.
+    const own: Record<string, string> = kindName === '_requestRefactor' && path === RANDOM_HEADER_PATH ? { random: this.setup.random } : {}
     const url = `${state[kind.base]}${path}`
     if (options) this.configFuns(options)
     kind.headers(this.config.header, state)
@@ -236,12 +235,12 @@ export class MallRequest {
           return
         }
         try {
-          await this.requestErrPage()
+          await this.requestErrPage(own)
         } catch {
           reject(false)
           return
         }
-        request({ url, method, header: { ...this.config.header }, data, dataType: this.config.dataType }).then(
+        request({ url, method, header: { ...this.config.header, ...own }, data, dataType: this.config.dataType }).then(
           (answer) => {
             if (answer.statusCode === 200) {
               resolve(answer.data as MallReply<T>)
