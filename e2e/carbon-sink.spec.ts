@@ -42,7 +42,7 @@ test.beforeEach(async ({ page }) => {
 
 test('should send only the seller body, keep the forest tab, and go back 1000 ms after "提交成功"', async ({ page, sandbox }) => {
   await openForm(page)
-  const tabs = top(page).locator('.sink__tab')
+  const tabs = top(page).locator('.tabs__tab')
   await expect(tabs).toHaveText(['我有林业资源', '我是买家', '我是卖家'])
   await expect(top(page).locator('.sink__row .sink__label')).toHaveText([
     '*项目建设地点:', '*造林面积:', '*造林开始时间:', '*造林结束时间:', '*所用土地类型:', '*种植主要树种:', '*联系人:', '*联系电话:',
@@ -51,7 +51,7 @@ test('should send only the seller body, keep the forest tab, and go back 1000 ms
   await row(page, '项目建设地点:').getByPlaceholder('请输入').fill('福建三明')
 
   await tabs.nth(2).click()
-  await expect(tabs.nth(2)).toHaveClass(/sink__tab--active/)
+  await expect(tabs.nth(2)).toHaveClass(/tabs__tab--active/)
   await row(page, '碳汇出售量:').getByPlaceholder('请输入').fill('300')
   const produced = await pickDateTime(page, '碳汇产生时间:')
   expect(produced).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
@@ -76,7 +76,7 @@ test('should send only the seller body, keep the forest tab, and go back 1000 ms
 
 test('should send the buyer body with qfpt empty when no registry is chosen', async ({ page, sandbox }) => {
   await openForm(page)
-  await top(page).locator('.sink__tab').nth(1).click()
+  await top(page).locator('.tabs__tab').nth(1).click()
   await row(page, '碳汇需求量:').getByPlaceholder('请输入').fill('500')
   await expect(row(page, '签发碳汇平台:').getByRole('radio')).toHaveCount(4)
   await top(page).getByRole('button', { name: '提交' }).click()
@@ -105,7 +105,7 @@ test('should show a refusal\'s message and a network failure\'s toast, and stay 
 
 test('should list twelve records by role label, page to the end, and restart on a role tab', async ({ page, sandbox }) => {
   await openApp(page, 'subPackages/carbonsink_record')
-  await expect(top(page).locator('.records__tab')).toHaveText(['全部', '我有林业资源', '我是买家', '我是卖家'])
+  await expect(top(page).locator('.tabs__tab')).toHaveText(['全部', '我有林业资源', '我是买家', '我是卖家'])
   await expect(records(page)).toHaveCount(12)
   expect((await sandbox.requests(LIST))[0].query).toEqual({ page: '0', page_size: '12', type: '4' })
   await expect(records(page).nth(0)).toContainText('类型我有绿色碳汇')
@@ -121,7 +121,7 @@ test('should list twelve records by role label, page to the end, and restart on 
   await expect(footer(page)).toHaveText('没有更多了')
   expect(await sandbox.requests(LIST)).toHaveLength(2)
 
-  await top(page).locator('.records__tab').filter({ hasText: '我是买家' }).click()
+  await top(page).locator('.tabs__tab').filter({ hasText: '我是买家' }).click()
   await expect(records(page)).toHaveCount(5)
   await expect(records(page).filter({ hasText: '我是买家' })).toHaveCount(5)
   expect((await sandbox.requests(LIST))[2].query).toEqual({ page: '0', page_size: '12', type: '1' })
@@ -136,7 +136,11 @@ test('should keep the page number and leave "加载中" when a load-more fails',
   await expect(footer(page)).toHaveText('查看更多')
   expect((await sandbox.requests(LIST)).map((entry) => entry.query.page).slice(0, 2)).toEqual(['0', '1'])
   await sandbox.reset()
-  await top(page).evaluate((scroller) => scroller.scrollTo(0, 0))
+  // Leaving the bottom and reaching it again asks for the same page.
+  await top(page).evaluate((scroller) => {
+    scroller.scrollTo(0, 0)
+    scroller.dispatchEvent(new Event('scroll'))
+  })
   await scrollToBottom(page)
   await expect(records(page)).toHaveCount(14)
   expect((await sandbox.requests(LIST)).map((entry) => entry.query.page)).toEqual(['1'])
@@ -147,7 +151,7 @@ test('should open a forest record read-only on its tab with its fields and "审�
   await records(page).first().click()
   await expect(top(page)).toHaveAttribute('data-route', 'subPackages/carbon_sink')
   await expect(page).toHaveURL(new RegExp(`carbon_sink\\?id=\\d+&type=${encodeURIComponent('我有绿色碳汇')}$`))
-  await expect(top(page).locator('.sink__tab').nth(0)).toHaveClass(/sink__tab--active/)
+  await expect(top(page).locator('.tabs__tab').nth(0)).toHaveClass(/tabs__tab--active/)
   await expect(row(page, '项目建设地点:').getByRole('textbox')).toHaveValue('福建省三明市')
   await expect(row(page, '项目建设地点:').getByRole('textbox')).toBeDisabled()
   await expect(row(page, '造林开始时间:')).toContainText('2021-03-01 08:00')
@@ -158,15 +162,15 @@ test('should open a forest record read-only on its tab with its fields and "审�
   // A read-only tap on the date opens no picker.
   await row(page, '造林开始时间:').getByRole('button').click()
   await expect(page.locator('.van-picker-group')).toBeHidden()
-  await top(page).locator('.sink__tab').nth(1).click()
-  await expect(top(page).locator('.sink__tab').nth(1)).toHaveClass(/sink__tab--active/)
+  await top(page).locator('.tabs__tab').nth(1).click()
+  await expect(top(page).locator('.tabs__tab').nth(1)).toHaveClass(/tabs__tab--active/)
 })
 
 test.describe('a read-only record', () => {
   test('should show no status text for status 2 and the seller registry checked', async ({ page }) => {
     await openApp(page, 'subPackages/carbonsink_record')
     await records(page).nth(2).click()
-    await expect(top(page).locator('.sink__tab').nth(2)).toHaveClass(/sink__tab--active/)
+    await expect(top(page).locator('.tabs__tab').nth(2)).toHaveClass(/tabs__tab--active/)
     await expect(row(page, '碳汇出售量:').getByRole('textbox')).toHaveValue('300吨')
     await expect(row(page, '签发碳汇平台:').getByLabel('VCS')).toBeChecked()
     await expect(row(page, '签发碳汇平台:').getByLabel('VCS')).toBeDisabled()
@@ -176,7 +180,7 @@ test.describe('a read-only record', () => {
   test('should leave the fields empty and "审核中..." for a reply without data', async ({ page, sandbox }) => {
     await sandbox.fail(DETAIL, { body: { code: 0, msg: '记录不存在' } })
     await openApp(page, `subPackages/carbon_sink?id=1&type=${encodeURIComponent('我是买家')}`)
-    await expect(top(page).locator('.sink__tab').nth(1)).toHaveClass(/sink__tab--active/)
+    await expect(top(page).locator('.tabs__tab').nth(1)).toHaveClass(/tabs__tab--active/)
     await expect(top(page).locator('.sink__status')).toHaveText('审核中...')
     await expect(row(page, '碳汇需求量:').getByRole('textbox')).toHaveValue('')
     await expect.poll(async () => (await sandbox.requests(DETAIL)).length).toBe(1)
