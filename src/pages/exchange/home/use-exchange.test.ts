@@ -178,4 +178,27 @@ describe('the recycling tab', () => {
     screen.onScroll(0)
     expect(screen.bgPercentage.value).toBe(0)
   })
+
+  describe('the category entry, which no control reaches', () => {
+    afterEach(() => {
+      store.commit('SET_TOKEN', '')
+    })
+
+    it('should send a signed-out user to the mall sign-in', async () => {
+      const screen = await start()
+      screen.handleEnter3C({ className: '鞋靴', type: true })
+      expect(vi.mocked(navigateTo)).toHaveBeenCalledWith({ url: '/pages/login/clickLogin/index' })
+    })
+
+    it('should open an available class and tell why another is closed', async () => {
+      store.commit('SET_TOKEN', 'mall-token')
+      const screen = await start()
+      screen.handleEnter3C({ className: '鞋靴', type: true })
+      await vi.waitFor(() => expect(vi.mocked(navigateTo)).toHaveBeenCalledWith({ url: '/pages/exchange/recycling/newShoeRecycle?commonId=1100&name=%E9%9E%8B%E9%9D%B4' }))
+      screen.handleEnter3C({ className: '家电', type: false })
+      await vi.waitFor(() => expect(vi.mocked(showModal)).toHaveBeenCalledWith({ title: '通知', content: '该品类回收暂未开放', showCancel: false }))
+      screen.handleEnter3C({ className: '手机', type: true })
+      expect(vi.mocked(showToast)).toHaveBeenCalledWith({ title: '服务升级维护中', icon: 'none' })
+    })
+  })
 })
