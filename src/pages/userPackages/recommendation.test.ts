@@ -46,11 +46,16 @@ describe('team list', () => {
     expect(showToast).toHaveBeenCalledExactlyOnceWith({ title: '没有更多了', icon: 'none' })
   })
 
-  it('should show "没有更多了" for a bottom reach before the first page arrived, asking nothing', async () => {
+  it('should leave a bottom reach alone while the first page loads and show the end once it has come', async () => {
+    serveTeam(3)
     const team = useLoadMore<TeamMember>(teamPaging(() => 1))
+    const first = team.reload()
     await team.loadMore()
-    expect(showToast).toHaveBeenCalledWith({ title: '没有更多了', icon: 'none' })
-    expect(requestsTo(TEAM)).toHaveLength(0)
+    expect(showToast).not.toHaveBeenCalled()
+    await first
+    await team.loadMore()
+    expect(showToast).toHaveBeenCalledExactlyOnceWith({ title: '没有更多了', icon: 'none' })
+    expect(team.state.items).toHaveLength(3)
   })
 
   it('should page the demo user\'s own team from the sandbox', async () => {
