@@ -101,9 +101,11 @@ test.describe('the reading reward', () => {
     await openApp(page, 'subPackages/seek_advice_detail?id=1')
     await expect(top(page).locator('.article__title')).toHaveText('碳普惠管理办法正式施行')
     expect((await sandbox.requests(DETAIL))[0].body).toEqual({ id: '1' })
-    await runFor(page, 9_900)
+    // The clock also runs on by itself, so the check before the deadline keeps a margin.
+    await page.clock.runFor(9_000)
+    await page.waitForTimeout(200)
     expect(await sandbox.requests(REWARD)).toHaveLength(0)
-    await page.clock.runFor(100)
+    await page.clock.runFor(1_000)
     await expect(toast(page, '奖励成功')).toBeVisible()
     await runFor(page, 30_000)
     const rewards = await sandbox.requests(REWARD)
