@@ -14,7 +14,7 @@ async function openFromHome(page: Page): Promise<void> {
   await openApp(page)
   await navigate(page, `/${ROUTE}`)
   await expect(page).toHaveURL(new RegExp(`#/${ROUTE}$`))
-  await expect(top(page).locator('.apply__title').first()).toHaveText('个人基本信息')
+  await expect(top(page).locator('.section-card__title').first()).toHaveText('个人基本信息')
 }
 
 test.beforeEach(async ({ page }) => {
@@ -42,7 +42,7 @@ test('should keep the heading alone for an empty transfer list', async ({ page, 
   await sandbox.fail(CONFIG, { body: { code: 1, msg: '', data: [] } })
   await openApp(page, ROUTE)
   await expect(top(page).getByText('对公转账')).toBeVisible()
-  await expect(top(page).locator('.apply__submit')).toBeVisible()
+  await expect(top(page).getByRole('button', { name: '提交' })).toBeVisible()
   await expect(transfer(page)).toHaveCount(0)
 })
 
