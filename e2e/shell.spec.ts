@@ -1,3 +1,4 @@
+import type { App } from 'vue'
 import type { Page } from '@playwright/test'
 import { expect, navigate, openApp, test, top } from './fixtures'
 import { signIn } from './session'
@@ -118,4 +119,17 @@ test.describe('the browser back button', () => {
     await page.goBack()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
   })
+})
+
+test('should keep a modal tappable while a masked loading indicator shows', async ({ page }) => {
+  await openApp(page)
+  await page.evaluate(() => {
+    const { $tools } = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__.config.globalProperties
+    $tools('加载中', 2)
+    $tools('请先登录', 3)
+  })
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog.locator('.van-dialog__header')).toHaveText('请先登录')
+  await dialog.getByRole('button', { name: '确定' }).click({ timeout: 2000 })
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/login/login1')
 })

@@ -2,6 +2,7 @@
 import { closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import './feedback.css'
 
 export interface ToastOptions {
   title: string
