@@ -24,7 +24,7 @@ test('a mall call and its maintenance check should pass CORS from the app with t
   expect(reply).toMatchObject({ success: true, result: { list: expect.any(Array) } })
   expect(new URL(page.url()).origin).not.toBe(sandbox.origin)
   const headers = { access_token: '', access_clientid: '', token: 'demo-token', product: 'VXAPP', 'content-type': 'application/json' }
-  const [check] = await sandbox.requests('/mall/maintenance/check')
+  const [check] = await sandbox.requests('/mall/config/getErrorPage')
   const [coupons] = await sandbox.requests('/mall/gateway/mall/app/cashZone/getCanBuyCouponList')
   expect(check.headers).toMatchObject(headers)
   expect(coupons.headers).toMatchObject(headers)
@@ -48,7 +48,7 @@ test('a failed status should show "系统繁忙，请稍后重试!" and a mainte
   expect(failed).toBe(500)
   await expect(page.getByText('系统繁忙，请稍后重试!')).toBeVisible()
 
-  await sandbox.fail('/mall/maintenance/check', { body: { success: true, result: { status: '1', content: '维护中' } } })
+  await sandbox.fail('/mall/config/getErrorPage', { body: { success: true, result: { status: '1', content: '维护中' } } })
   const stopped = await page.evaluate(() => window.mallProbe.productApi.shipDate().then(() => 'resolved', (reason: unknown) => reason))
   expect(stopped).toBe(false)
   expect(await sandbox.requests('/mall/serve/ship/date/query')).toHaveLength(0)

@@ -35,8 +35,12 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('should ask for the first four listings with empty filters and page to the end', async ({ page, sandbox }) => {
+  await sandbox.fail(LIST, { delayMs: 1500, times: 1 })
   await openApp(page, 'subPackages/provinceProperty/provinceProperty')
   await expect(top(page).locator('.qv-system-bar__title')).toHaveText('确权市场')
+  // The first page's own load leaves the footer blank; only a bottom reach shows "加载中".
+  await expect(footer(page)).toHaveText('', { timeout: 700 })
+  await expect(cards(page)).toHaveCount(0)
   await expect(cards(page)).toHaveCount(4)
   expect((await sandbox.requests(LIST))[0].body).toEqual({ name: '', city_id: '', province_id: '', page: 0, page_size: 4 })
   expect(await sandbox.requests('/carbon/api/product/getProductArea')).toHaveLength(1)
@@ -194,9 +198,13 @@ test('should page nine own orders as 4, 4 and 1 and then show the end', async ({
   const order = (id: number) => ({ id, image: '', order_desc: `订单${id}`, price: 10, num: 1, total: 10, createtime: '2026-12-01 08:00:00' })
   const all = Array.from({ length: 9 }, (_, n) => order(n + 1))
   for (const showPage of [1, 2, 3]) {
-    await sandbox.fail(ORDERS, { body: { code: 200, msg: '', data: { data: all.slice((showPage - 1) * 4, showPage * 4), total: 9 } }, times: 1 })
+    const delayMs = showPage === 1 ? 1500 : 0
+    await sandbox.fail(ORDERS, { body: { code: 200, msg: '', data: { data: all.slice((showPage - 1) * 4, showPage * 4), total: 9 } }, delayMs, times: 1 })
     if (showPage === 1) {
       await navigate(page, '/subPackages/confirmed_list')
+      // Only a bottom reach turns the footer to "加载中", not the first page's own load.
+      await expect(footer(page)).toHaveText('查看更多', { timeout: 700 })
+      await expect(top(page).locator('.order-card')).toHaveCount(0)
       await expect(top(page).locator('.order-card')).toHaveCount(4)
       await expect(footer(page)).toHaveText('查看更多')
       await expect(top(page).locator('.order-card img').first()).toHaveAttribute('src', '/static/image/carbon-default.png')

@@ -32,7 +32,7 @@ export const mallUrls = {
   gateway: read('VITE_MALL_GATEWAY_URL', `${sandboxOrigin}/mall/gateway`),
   serve: read('VITE_MALL_SERVE_URL', `${sandboxOrigin}/mall/serve`),
   data: read('VITE_MALL_DATA_URL', `${sandboxOrigin}/mall/data`),
-  maintenance: read('VITE_MALL_MAINTENANCE_URL', `${sandboxOrigin}/mall/maintenance/check`),
+  maintenance: read('VITE_MALL_MAINTENANCE_URL', `${sandboxOrigin}/mall/config/getErrorPage`),
   live: read('VITE_MALL_LIVE_URL', `${sandboxOrigin}/mall/live`),
 }
 

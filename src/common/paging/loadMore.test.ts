@@ -108,9 +108,34 @@ describe('load more', () => {
 
   it('should toast "没有更多了" at the end where the list has no footer', async () => {
     const list = setUp({ style: 'second', end: 'toast' }, secondList(0, 20))
+    await list.reload()
     await list.loadMore()
     expect(showToast).toHaveBeenCalledWith({ title: '没有更多了', icon: 'none' })
-    expect(list.fetchPage).not.toHaveBeenCalled()
+    expect(list.fetchPage.mock.calls).toEqual([[1]])
+  })
+
+  it.each(['footer', 'toast'] as const)('should keep "加载中" and not show the end (%s) when the bottom is reached while the first page loads', async (end) => {
+    let arrive: (body: unknown) => void = () => {}
+    const list = setUp({ style: 'second', end }, () => new Promise((done) => (arrive = done)))
+    const first = list.reload()
+    await list.loadMore()
+    expect(list.footerText.value).toBe('加载中')
+    expect(showToast).not.toHaveBeenCalled()
+    expect(list.fetchPage.mock.calls).toEqual([[1]])
+    arrive({ code: 200, data: { data: [0, 1], total: 2 } })
+    await first
+    expect(list.state.items).toEqual([0, 1])
+  })
+
+  it('should ask for the first page again on the bottom reach after the first page failed', async () => {
+    const list = setUp({ style: 'main' }, mainList(9, 4))
+    list.fetchPage.mockImplementationOnce(() => Promise.reject({ errMsg: 'request:fail timeout' }))
+    await list.reload()
+    expect(list.state.loaded).toBe(false)
+    await list.loadMore()
+    expect(list.fetchPage.mock.calls).toEqual([[0], [0]])
+    expect(list.state.items).toEqual([0, 1, 2, 3])
+    expect(list.state.page).toBe(0)
   })
 
   it('should show an empty text for the "more" state where the page asks for it', async () => {

@@ -106,12 +106,15 @@ export function useLoadMore<T>(options: LoadMoreOptions<T>) {
 
   /** The bottom of the list was reached: the next page, or the end when all are loaded. */
   function loadMore(): Promise<boolean> {
+    // Before a page has arrived there is no total to compare with: a load still running is left
+    // to finish, and a first page that failed is asked for again.
+    if (state.loading) return Promise.resolve(false)
+    if (!state.loaded) return load(firstPage(options.style))
     if (state.items.length >= state.total) {
       state.status = 'noMore'
       if (options.end === 'toast') showToast({ title: END_TEXT, icon: 'none' })
       return Promise.resolve(false)
     }
-    if (state.loading) return Promise.resolve(false)
     return load(state.page + 1)
   }
 

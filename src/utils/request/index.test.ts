@@ -29,7 +29,7 @@ describe('the shared mall request instance', () => {
     ['a configuration-service call', () => userApi.moduleOpen({ module: 'group' }), '/mall/serve/module/open'],
   ])('should send %s and its check with the mall headers and no sign-in token', async (_case, call, path) => {
     await call()
-    for (const sent of [...requestsTo('/mall/maintenance/check'), ...requestsTo(path)]) {
+    for (const sent of [...requestsTo('/mall/config/getErrorPage'), ...requestsTo(path)]) {
       expect(sent.headers).toMatchObject({ product: 'VXAPP', access_token: '', access_clientid: '', token: '', 'content-type': 'application/json' })
     }
     expect(requestsTo(path)).toHaveLength(1)
@@ -38,14 +38,14 @@ describe('the shared mall request instance', () => {
   it('should carry the stored carbon sign-in token in the token header of the check and the call', async () => {
     setStorageSync('token', 'demo-token')
     await searchApi.getUserSign()
-    expect(requestsTo('/mall/maintenance/check')[0].headers.token).toBe('demo-token')
+    expect(requestsTo('/mall/config/getErrorPage')[0].headers.token).toBe('demo-token')
     expect(requestsTo('/mall/gateway/app/user/getUserSign')[0].headers).toMatchObject({ token: 'demo-token', access_token: '' })
   })
 
   it('should leave with the app time-out of 10000 ms, the check included', async () => {
     await productApi.shipDate()
     expect(leaving.map((options) => [new URL(options.url).pathname, options.timeout])).toEqual([
-      ['/mall/maintenance/check', 10000],
+      ['/mall/config/getErrorPage', 10000],
       ['/mall/serve/ship/date/query', 10000],
     ])
   })

@@ -18,7 +18,7 @@ afterEach(() => {
   vi.unstubAllGlobals()
 })
 
-const CHECK = '/mall/maintenance/check'
+const CHECK = '/mall/config/getErrorPage'
 
 function mallState(overrides: Partial<MallState> = {}): MallState {
   return {

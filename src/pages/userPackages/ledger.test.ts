@@ -1,0 +1,92 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useLoadMore } from '@/common/paging/loadMore'
+import { setStorageSync } from '@/platform/storage'
+import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
+import { channelWord, fundLedgerPaging, fundRow, moneyText, pointsRows, readLedgerPage, type FundRow } from './ledger'
+
+useSandbox()
+
+const LEDGER = '/carbon/api/User_account_money/getMyAccountLog'
+
+describe('channel word', () => {
+  it.each([
+    [{ pay_type_id: 4, type: 8 }, '微信'],
+    [{ pay_type_id: '4', type: 1 }, '微信'],
+    [{ pay_type_id: 5, type: 8 }, '支付宝'],
+    [{ pay_type_id: '5' }, '支付宝'],
+    [{ pay_type_id: 6, type: 8 }, '对公'],
+    [{ pay_type_id: 6, type: '8' }, '对公'],
+    [{ pay_type_id: 6, type: 3 }, '6'],
+    [{ type: 3 }, ''],
+  ])('should name %j %s', (entry, word) => {
+    expect(channelWord(entry)).toBe(word)
+  })
+})
+
+describe('amounts', () => {
+  it.each([
+    ['100.00', '100.00'],
+    ['-20.50', '-20.50'],
+    ['+8', '+8'],
+    [0, '0'],
+    [0.1 + 0.2, '0.3'],
+    ['1.005', '1.01'],
+    [-19.999, '-20'],
+    ['', ''],
+    [null, ''],
+  ])('should show %j as %j', (value, text) => {
+    expect(moneyText(value)).toBe(text)
+  })
+
+  it('should make a row of an entry that is no record without "undefined" anywhere', () => {
+    expect(fundRow('oops')).toEqual({ time: '', money: '', channel: '' })
+  })
+})
+
+describe('paging', () => {
+  beforeEach(() => setStorageSync('token', 'demo-token'))
+
+  it('should join the pages of 8 and stop after the short one without asking further', async () => {
+    const ledger = useLoadMore<FundRow>(fundLedgerPaging())
+    await ledger.reload()
+    while (await ledger.loadMore());
+    expect(ledger.state.items).toHaveLength(19)
+    expect(ledger.footerText.value).toBe('没有更多了')
+    expect(requestsTo(LEDGER).map((request) => request.body)).toEqual([0, 1, 2].map((page) => ({ page, page_size: 8 })))
+    expect(ledger.state.items[0]).toMatchObject({ money: '100.00', channel: '微信' })
+    expect(ledger.state.items[1]).toMatchObject({ money: '-20.50', channel: '支付宝' })
+  })
+
+  it('should ask for one empty page past a last page that was full', () => {
+    expect(readLedgerPage({ page: 1, body: { data: Array(8).fill({}) } })?.total).toBe(Number.POSITIVE_INFINITY)
+    expect(readLedgerPage({ page: 2, body: { data: [] } })).toEqual({ items: [], total: 16 })
+  })
+
+  it.each([
+    ['an object', { code: 1, data: { list: [] } }],
+    ['null', null],
+    ['an HTML error page', '<html>502</html>'],
+  ])('should keep the page and the rows when the ledger answers %s', async (_name, body) => {
+    const ledger = useLoadMore<FundRow>(fundLedgerPaging())
+    await ledger.reload()
+    failPath(LEDGER, typeof body === 'string' ? { status: 502, raw: body, contentType: 'text/html', times: 1 } : { body, times: 1 })
+    await ledger.loadMore()
+    expect(ledger.state.items).toHaveLength(8)
+    expect(ledger.footerText.value).toBe('查看更多')
+    await ledger.loadMore()
+    expect(requestsTo(LEDGER).map((request) => (request.body as { page: number }).page)).toEqual([0, 1, 1])
+    expect(ledger.state.items).toHaveLength(16)
+  })
+})
+
+it.each([
+  [{ code: 1, data: [{ id: 1, time: '2027-01-01', green_back_detail: '+30', green_back_type_name: '低碳生活' }] }, 1],
+  [{ code: 1, data: [] }, 0],
+])('should list the points entries of %j', (reply, count) => {
+  expect(pointsRows(reply)).toHaveLength(count)
+})
+
+it.each([null, 'text', { code: 0, msg: '失败' }, { data: {} }])('should hold no points list in %j', (reply) => {
+  expect(pointsRows(reply)).toBeUndefined()
+})

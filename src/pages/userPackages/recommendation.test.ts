@@ -1,0 +1,116 @@
+// @vitest-environment happy-dom
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http as mock, HttpResponse } from 'msw'
+import { useLoadMore } from '@/common/paging/loadMore'
+import { showToast } from '@/platform/feedback'
+import { setStorageSync } from '@/platform/storage'
+import { sandboxOrigin } from '@/settings'
+import { requestsTo, server, useSandbox } from '@/test/sandbox'
+import { recommendList, teamCount, teamPaging, type TeamMember } from './recommendation'
+
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showModal: vi.fn(), hideLoading: vi.fn() }))
+
+useSandbox()
+
+const TEAM = '/carbon2/api/User/getUserTeamList'
+
+/** Serves a team of `size` members in the second backend's pages. */
+function serveTeam(size: number): void {
+  server.use(mock.post(`${sandboxOrigin}${TEAM}`, async ({ request }) => {
+    const { showPage, showNumber } = (await request.json()) as { showPage: number; showNumber: number }
+    const from = (showPage - 1) * showNumber
+    const members = Array.from({ length: Math.max(0, Math.min(showNumber, size - from)) }, (_, i) => ({ id: from + i + 1, nickname: `用户${from + i + 1}`, money: 1, createtime: '2027-01-01' }))
+    return HttpResponse.json({ code: 200, msg: '', data: { data: members, total: size } })
+  }))
+}
+
+beforeEach(() => {
+  setStorageSync('token', 'demo-token')
+  vi.mocked(showToast).mockClear()
+})
+
+describe('team list', () => {
+  it('should load 45 members as 20, 20 and 5 and then show "没有更多了"', async () => {
+    serveTeam(45)
+    const bodies: unknown[] = []
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith(TEAM)) bodies.push(await request.clone().json())
+    })
+    const team = useLoadMore<TeamMember>(teamPaging(() => 7))
+    await team.reload()
+    const sizes = [team.state.items.length]
+    while (await team.loadMore()) sizes.push(team.state.items.length)
+    server.events.removeAllListeners()
+    expect(sizes).toEqual([20, 40, 45])
+    expect(bodies).toEqual([1, 2, 3].map((showPage) => ({ showPage, showNumber: 20, id: 7 })))
+    expect(showToast).toHaveBeenCalledExactlyOnceWith({ title: '没有更多了', icon: 'none' })
+  })
+
+  it('should leave a bottom reach alone while the first page loads and show the end once it has come', async () => {
+    serveTeam(3)
+    const team = useLoadMore<TeamMember>(teamPaging(() => 1))
+    const first = team.reload()
+    await team.loadMore()
+    expect(showToast).not.toHaveBeenCalled()
+    await first
+    await team.loadMore()
+    expect(showToast).toHaveBeenCalledExactlyOnceWith({ title: '没有更多了', icon: 'none' })
+    expect(team.state.items).toHaveLength(3)
+  })
+
+  it('should page the demo user\'s own team from the sandbox', async () => {
+    const team = useLoadMore<TeamMember>(teamPaging(() => 1))
+    await team.reload()
+    await team.loadMore()
+    expect(team.state.items).toHaveLength(23)
+    expect(team.state.items[0]).toMatchObject({ nickname: '用户1000' })
+  })
+
+  it.each([
+    ['a failure code', { code: 500, msg: '失败', data: { data: [{ id: 1 }], total: 1 } }],
+    ['null', null],
+    ['a page without a list', { code: 200, msg: '', data: null }],
+  ])('should leave the list as it was on %s', async (_name, body) => {
+    server.use(mock.post(`${sandboxOrigin}${TEAM}`, () => HttpResponse.json(body)))
+    const team = useLoadMore<TeamMember>(teamPaging(() => 1))
+    await team.reload()
+    expect(team.state.items).toEqual([])
+    expect(team.state.loaded).toBe(false)
+  })
+
+  it('should send an empty id when no user is stored', async () => {
+    const team = useLoadMore<TeamMember>(teamPaging(() => undefined))
+    await team.reload()
+    expect(requestsTo(TEAM)[0]?.body).toEqual({ showPage: 1, showNumber: 20, id: '' })
+  })
+})
+
+it.each([
+  [{ code: 200, data: 45 }, 45],
+  [{ code: 200, data: '3' }, 3],
+  [{ code: 200, data: 0 }, 0],
+  [{ code: 500, data: 9 }, undefined],
+  [{ code: 200, data: null }, undefined],
+  [{ code: 200, data: '多' }, undefined],
+  ['<html>502</html>', undefined],
+  [null, undefined],
+])('should count %j as %j', (reply, count) => {
+  expect(teamCount(reply)).toBe(count)
+})
+
+describe('main backend list', () => {
+  const zone = process.env.TZ
+  beforeAll(() => (process.env.TZ = 'Asia/Shanghai'))
+  afterAll(() => (process.env.TZ = zone))
+
+  it('should replace the times with local time to the minute', () => {
+    expect(recommendList({ code: 1, data: [{ id: 2, nickname: '小林', money: 3, createtime: 1798765384 }, null] })).toEqual([
+      { id: 2, nickname: '小林', money: 3, createtime: '2027-01-01 09:03' },
+      { createtime: '' },
+    ])
+  })
+
+  it.each([null, { code: 1, data: {} }, 'text'])('should hold no list in %j', (reply) => {
+    expect(recommendList(reply)).toBeUndefined()
+  })
+})
