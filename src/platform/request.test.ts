@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { addInterceptor, request, uploadFile } from './request'
+import { addInterceptor, downloadFile, request, uploadFile, type DownloadProgress } from './request'
 import { server, useSandbox } from '@/test/sandbox'
 
 useSandbox()
@@ -105,5 +105,32 @@ describe('request', () => {
     } finally {
       remove()
     }
+  })
+
+  it('should download past the interceptors, reporting progress up to 100', async () => {
+    const bytes = new Uint8Array(3000).fill(7)
+    server.use(http.get(`${origin}/app.apk`, () => new HttpResponse(bytes, { headers: { 'content-length': '3000', 'content-type': 'application/vnd.android.package-archive' } })))
+    const remove = addInterceptor((options) => {
+      options.url = `${origin}/elsewhere`
+    })
+    const seen: DownloadProgress[] = []
+    try {
+      const result = await downloadFile({ url: `${origin}/app.apk`, onProgress: (progress) => seen.push(progress) })
+      expect(result.statusCode).toBe(200)
+      expect(result.blob.size).toBe(3000)
+      expect(result.tempFilePath).toMatch(/^blob:/)
+      expect(seen.at(-1)).toEqual({ progress: 100, totalBytesWritten: 3000, totalBytesExpectedToWrite: 3000 })
+      expect(seen.map((progress) => progress.progress)).toEqual([...seen.map((progress) => progress.progress)].sort((a, b) => a - b))
+    } finally {
+      remove()
+    }
+  })
+
+  it('should reject a download that outlasts its time-out with errMsg', async () => {
+    server.use(http.get(`${origin}/slow.apk`, async () => {
+      await new Promise((done) => setTimeout(done, 300))
+      return new HttpResponse('x')
+    }))
+    await expect(downloadFile({ url: `${origin}/slow.apk`, timeout: 50 })).rejects.toHaveProperty('errMsg', expect.stringMatching(/^downloadFile:fail/))
   })
 })
