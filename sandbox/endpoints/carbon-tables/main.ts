@@ -41,6 +41,13 @@ const sinks = new Map<number, SinkRecord[]>()
 const listings = new Map<number, OwnListing[]>()
 let nextId = 1
 
+// What each role's requests hold beside the contact, so a read-only detail shows a filled form.
+const sinkFields: Record<string, string>[] = [
+  { jsdd: '福建省三明市', jlmj: '120公顷', jltime: '2021-03-01 08:00', jljs: '2021-06-30 18:00', tudi: '宜林荒山', shuzhong: '杉木' },
+  { thl: '500吨', qfpt: '2' },
+  { thcl: '300吨', thscsj: '2022-01-01 00:00', qfpt: '0' },
+]
+
 const pictureOf = (label: string, c: number) => `uploads/picture.svg?label=${encodeURIComponent(label)}&c=${c}`
 
 onReset(() => {
@@ -58,7 +65,8 @@ onReset(() => {
     id: nextId++,
     type: String(i % 3),
     times: dateTimeText(start + i * 86400),
-    status: i % 4 === 0 ? 1 : 0,
+    status: i % 4 === 0 ? 1 : i % 4 === 1 ? 0 : 2,
+    ...sinkFields[i % 3],
     namea: '张三',
     tela: '13800000000',
   })))

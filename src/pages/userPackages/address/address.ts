@@ -1,0 +1,77 @@
+/**
+ * Delivery addresses: the form's checks and its filling from a stored address, the list as
+ * shown, the default change a tap prepares, and the area text the picker hands back.
+ */
+import type { AddressForm, UserAddress } from '@/api/records'
+import { asRecord } from '@/common/http/replies'
+
+/** The form as the page holds it: `id` stays null until an address is being edited. */
+export interface EditableAddress extends Omit<AddressForm, 'id'> {
+  id: string | number | null
+}
+
+export const newAddressForm = (): EditableAddress => ({ id: null, name: '', phone: '', address_area: '', address: '', status: 1 })
+
+/** The first failed check's message, in the order the form asks; undefined when all pass. */
+export function addressError(form: EditableAddress): string | undefined {
+  if (!form.name) return '请输入姓名'
+  if (!form.phone) return '请输入手机号'
+  if (!form.address_area) return '请选择省市区'
+  if (!form.address) return '地址不能为空'
+  return undefined
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+
+/** The stored address of a detail reply put into the form; undefined when the reply holds none. */
+export function formFromDetail(body: unknown, id: string): EditableAddress | undefined {
+  const data = asRecord(asRecord(body)?.data)
+  if (!data) return undefined
+  const status = Number(data.status)
+  return {
+    id,
+    name: asText(data.user_name),
+    phone: asText(data.user_phone),
+    address: asText(data.user_address),
+    address_area: asText(data.address_area),
+    status: status === 0 ? 0 : 1,
+  }
+}
+
+/** An address as listed: `status` 1 and 0 become a flag, other values stay as sent. */
+export type ListedAddress = Omit<UserAddress, 'status'> & { status: boolean | unknown }
+
+/** The addresses of a list reply; undefined when it holds no list, so the list stays as it was. */
+export function listedAddresses(body: unknown): ListedAddress[] | undefined {
+  const data = asRecord(body)?.data
+  if (!Array.isArray(data)) return undefined
+  return data.flatMap((item) => {
+    const address = asRecord(item)
+    if (!address) return []
+    const status = address.status === 1 ? true : address.status === 0 ? false : address.status
+    return [{ ...(address as UserAddress), status }]
+  })
+}
+
+export const isDefault = (address: ListedAddress): boolean => address.status === true || address.status === 1
+
+/** The change a tap on "默认地址" asks for: clear the current default, else make this one it. */
+export function defaultChange(address: ListedAddress): { id: number | string; status: number } {
+  return { id: address.id ?? '', status: isDefault(address) ? 0 : 1 }
+}
+
+/** The form of one address (or a new one), relative to the list page. */
+export const formUrl = (id?: number | string): string =>
+  id === undefined ? './address/add_address' : `./address/add_address?id=${encodeURIComponent(id)}`
+
+/** The picker opens here whatever area is stored: 北京市, its districts, 东城区. */
+export const PRESET_AREA_CODE = '110101'
+
+/**
+ * The text of a picked area: province, city and district run together, the city left out where
+ * it only repeats the province (the four municipalities).
+ */
+export function areaName(options: readonly ({ text?: string } | undefined)[]): string {
+  const names = options.map((option) => option?.text ?? '').filter(Boolean)
+  return names.filter((name, i) => i === 0 || name !== names[i - 1]).join('')
+}
