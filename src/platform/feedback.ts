@@ -64,6 +64,7 @@ export interface ModalResult {
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
   try {
     await showDialog({
+      className: 'qv-modal',
       title: options.title,
       message: options.content ?? '',
       showCancelButton: options.showCancel !== false,
