@@ -15,7 +15,7 @@ describe('inActivityWindow', () => {
     expect(inActivityWindow(activity, now)).toBe(inside)
   })
 
-  it.each([undefined, {}, { activity_start_time: 1000 }, { activity_start_time: 'x', activity_end_time: 2000 }])(
+  it.each([undefined, {}, { activity_start_time: 1000 }, { activity_start_time: 'x', activity_end_time: 2000 } as never])(
     'should keep a missing or broken window %j closed', (broken) => {
       expect(inActivityWindow(broken, 1500)).toBe(false)
     })
