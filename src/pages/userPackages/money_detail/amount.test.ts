@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { amountCents, amountInputText, createThrottle, rechargeProblem, withdrawalProblem } from './amount'
+
+describe('amountInputText', () => {
+  it.each([
+    ['35', '35'],
+    ['12.345', '12.34'],
+    ['1a.2.3', '1.23'],
+    ['-5', '5'],
+    ['.', '.'],
+    ['0.00', '0.00'],
+    ['', ''],
+  ])('should keep %j as %j', (raw, kept) => {
+    expect(amountInputText(raw)).toBe(kept)
+  })
+})
+
+describe('amountCents', () => {
+  it.each([
+    ['', 0],
+    ['0', 0],
+    ['0.00', 0],
+    ['0.01', 1],
+    ['12.5', 1250],
+    ['.5', 50],
+    ['7.', 700],
+    ['0.1', 10],
+    ['1000000.99', 100000099],
+    ['0.019', 1],
+  ])('should read %j as %i cents', (text, cents) => {
+    expect(amountCents(text)).toBe(cents)
+  })
+
+  it.each(['.', 'abc', '1.2.3', '-1'])('should read %j as no amount', (text) => {
+    expect(amountCents(text)).toBeUndefined()
+  })
+})
+
+describe('rechargeProblem', () => {
+  it.each([
+    [{ money: '', pay_type_id: '' }, '请选择支付方式'],
+    [{ money: 100, pay_type_id: '' }, '请选择支付方式'],
+    [{ money: '', pay_type_id: '4' }, '请选择金额 '],
+    [{ money: '0', pay_type_id: '4' }, undefined],
+    [{ money: 1000, pay_type_id: '4' }, undefined],
+  ])('should answer %j with %j', (form, problem) => {
+    expect(rechargeProblem(form)).toBe(problem)
+  })
+})
+
+describe('withdrawalProblem', () => {
+  it.each([
+    [false, '100', '请选择银行卡'],
+    [false, '', '请选择银行卡'],
+    [true, '', '请输入提现金额'],
+    [true, '0', '请输入提现金额'],
+    [true, '0.00', '请输入提现金额'],
+    [true, '0.01', undefined],
+    [true, '.', undefined],
+    [true, '999999', undefined],
+  ])('should answer a chosen card %s and the amount %j with %j', (chosen, amount, problem) => {
+    expect(withdrawalProblem(chosen, amount)).toBe(problem)
+  })
+})
+
+describe('createThrottle', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('should run one task while it runs and take the next only 1000 ms after it answered', async () => {
+    const throttle = createThrottle(1000)
+    let answer: (value: string) => void = () => {}
+    const first = throttle.run(() => new Promise<string>((resolve) => (answer = resolve)))
+    expect(await throttle.run(async () => 'second')).toBe('throttled')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(throttle.held).toBe(true)
+    answer('first')
+    expect(await first).toBe('first')
+    await vi.advanceTimersByTimeAsync(999)
+    expect(await throttle.run(async () => 'early')).toBe('throttled')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(await throttle.run(async () => 'later')).toBe('later')
+  })
+
+  it('should release 1000 ms after a failed task too', async () => {
+    const throttle = createThrottle(1000)
+    await expect(throttle.run(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline')
+    expect(throttle.held).toBe(true)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(throttle.held).toBe(false)
+  })
+
+  it('should drop the pending release once stopped', async () => {
+    const throttle = createThrottle(1000)
+    await throttle.run(async () => 'done')
+    throttle.stop()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(throttle.held).toBe(true)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})

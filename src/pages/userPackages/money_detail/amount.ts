@@ -1,0 +1,83 @@
+/**
+ * Amounts typed on the wallet screens. An input keeps digits and one decimal point with at most
+ * two decimals, so every amount it holds is a whole number of cents; tests compare cents.
+ */
+
+/** The typed text as the amount input keeps it: "12.345" becomes "12.34", "1a.2.3" "1.23". */
+export function amountInputText(raw: string): string {
+  const kept = raw.replace(/[^\d.]/g, '')
+  const point = kept.indexOf('.')
+  if (point < 0) return kept
+  return `${kept.slice(0, point)}.${kept.slice(point + 1).replace(/\./g, '').slice(0, 2)}`
+}
+
+/**
+ * Whole cents of a yuan text: "" reads as 0, "12.5" as 1250, ".5" as 50; digits past the cents
+ * are dropped. Undefined for a text that is no number at all, such as a lone point.
+ */
+export function amountCents(text: string): number | undefined {
+  const trimmed = text.trim()
+  if (trimmed === '') return 0
+  const match = /^(\d*)(?:\.(\d*))?$/.exec(trimmed)
+  if (!match || (match[1] === '' && !match[2])) return undefined
+  const [, whole, fraction = ''] = match
+  return Number(whole || '0') * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'))
+}
+
+/** A preset of the recharge (a number) or the typed text; "" while nothing is chosen. */
+export type RechargeAmount = number | string
+
+export const RECHARGE_PRESETS: readonly number[] = Object.freeze([50, 100, 200, 500, 1000])
+
+/** The recharge's one pay method; its value is tested, never sent. */
+export const RECHARGE_METHODS = Object.freeze([{ name: '微信', value: '4', icon: 'wechat' }])
+
+/** Why "确定" on the recharge cannot go on; the method comes first. Any chosen amount passes. */
+export function rechargeProblem(form: { money: RechargeAmount; pay_type_id: string }): string | undefined {
+  if (form.pay_type_id === '') return '请选择支付方式'
+  // The backend's own text ends with a blank.
+  if (form.money === '') return '请选择金额 '
+  return undefined
+}
+
+/**
+ * Why "提现" cannot go on: no card, or an amount of no cents. A text that is no number at all
+ * passes and is left to the backend.
+ */
+export function withdrawalProblem(cardChosen: boolean, amount: string): string | undefined {
+  if (!cardChosen) return '请选择银行卡'
+  const cents = amountCents(amount)
+  if (cents !== undefined && cents <= 0) return '请输入提现金额'
+  return undefined
+}
+
+/**
+ * One request at a time, and none again until `holdMs` after the last one settled, answered or
+ * failed. `stop()` drops the pending release when the page goes away.
+ */
+export function createThrottle(holdMs = 1000) {
+  let held = false
+  let timer: ReturnType<typeof setTimeout> | undefined
+  return {
+    get held(): boolean {
+      return held
+    },
+    /** Runs the task unless the throttle is held; 'throttled' when it did not run. */
+    async run<T>(task: () => Promise<T>): Promise<T | 'throttled'> {
+      if (held) return 'throttled'
+      held = true
+      try {
+        return await task()
+      } finally {
+        timer = setTimeout(() => {
+          held = false
+          timer = undefined
+        }, holdMs)
+      }
+    },
+    stop(): void {
+      if (timer !== undefined) clearTimeout(timer)
+      timer = undefined
+    },
+  }
+}

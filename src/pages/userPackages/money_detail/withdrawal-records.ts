@@ -1,0 +1,45 @@
+/** The withdrawal records: each record as labelled rows, and their paging on the second backend. */
+import { asRecord } from '@/common/http/replies'
+import { pageReaders, type LoadMoreOptions } from '@/common/paging/loadMore'
+import { toDate1 } from '@/common/tools/date'
+import { withdrawalgetUserListAPI } from '@/api/user'
+import { storedUserId } from '@/api/stored-user'
+
+export const RECORDS_PAGE_SIZE = 20
+
+export interface RecordRow {
+  label: string
+  value: string
+}
+
+const shown = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+
+// The backend writes its codes as numbers or as text.
+const underReview = (status: unknown) => status === 0 || status === '0'
+
+/** The rows of one record in their order; the expected payment only while under review. */
+export function recordRows(record: unknown): RecordRow[] {
+  const fields = asRecord(record) ?? {}
+  const rows: RecordRow[] = [
+    { label: '提现金额', value: shown(fields.withdrawal_money) },
+    { label: '手续费金额', value: shown(fields.withdrawal_cost_money) },
+    { label: '税点金额', value: shown(fields.withdrawal_tax_money) },
+    { label: '实际到账', value: shown(fields.withdrawal_pay_money) },
+    { label: '提现申请时间', value: shown(fields.withdrawal_create_time) },
+  ]
+  const expected = Number(fields.estimated_payment_time)
+  if (underReview(fields.withdrawal_status) && expected > 0) rows.push({ label: '预计到账时间', value: toDate1(expected) })
+  rows.push({ label: '状态', value: underReview(fields.withdrawal_status) ? '审核中' : '已到账' })
+  return rows
+}
+
+/** The user's records, twenty a page; the end shows as a toast when the bottom is reached. */
+export function withdrawalRecordsPaging(): LoadMoreOptions<unknown> {
+  const withdrawal_user = storedUserId() ?? ''
+  return {
+    style: 'second',
+    end: 'toast',
+    read: (body) => (asRecord(body)?.code === 200 ? pageReaders.second<unknown>(body) : undefined),
+    fetchPage: (showPage) => withdrawalgetUserListAPI({ withdrawal_user, showNumber: RECORDS_PAGE_SIZE, showPage }),
+  }
+}
