@@ -37,6 +37,7 @@ test.beforeEach(async ({ page }) => {
 test('should list the orders with the rows their status and pay type call for', async ({ page, sandbox }) => {
   await openOrders(page)
   expect((await sandbox.requests(LIST))[0].body).toEqual({ create_user_id: 1, showPage: 1, showNumber: 20 })
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
 
   const unpaid = card(page, '未支付')
   await expect(unpaid).toContainText('环保帆布袋')
