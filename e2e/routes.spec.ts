@@ -15,6 +15,8 @@ for (const mode of modes) {
       await sandbox.hostile(mode)
       if (signedIn) {
         await page.addInitScript(() => {
+          // Only the app's own document: a web view's cross-site frame may not touch storage.
+          if (window !== window.top) return
           localStorage.setItem('token', JSON.stringify('demo-token'))
           localStorage.setItem('userInfo', JSON.stringify({ id: 1, token: 'demo-token', mobile: '13800000000' }))
         })
