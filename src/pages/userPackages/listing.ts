@@ -1,4 +1,6 @@
-/** The listing form's body and the checks made before it is sent. */
+/** The listing form's body, the checks made before it is sent, and its picture upload. */
+import { uploadPicture } from '@/common/upload'
+import { chooseImage } from '@/platform/media'
 
 export const LISTING_NAME = '确权资产'
 export const MIN_UNIT_PRICE = 10
@@ -40,4 +42,21 @@ export function shelfAction(status: unknown): ShelfAction | undefined {
   if (value === 1) return { label: '下架', status: 0 }
   if (value === 0) return { label: '上架', status: 1 }
   return undefined
+}
+
+/**
+ * Lets the user pick one picture and uploads it as the listing's picture. No control of the
+ * form offers it yet, so listings go out without a picture.
+ */
+export async function uploadListingPicture(form: ListingForm): Promise<void> {
+  let file: File | undefined
+  try {
+    file = (await chooseImage({ count: 1 })).tempFiles[0]
+  } catch {
+    return
+  }
+  if (!file) return
+  const url = await uploadPicture(file, { loading: true })
+  // A reply without a path keeps the picture the form had.
+  if (url) form.image = url
 }
