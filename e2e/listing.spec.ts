@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, navigate, openApp, test, top } from './fixtures'
+import { scrollToEnd } from './scroll-region'
 import { signIn } from './session'
 
 const ADD = '/carbon/api/product/addProduct'
@@ -13,12 +14,7 @@ const submit = (page: Page) => top(page).getByRole('button', { name: '提交' })
 const cards = (page: Page) => top(page).locator('.own-listing')
 const footer = (page: Page) => top(page).locator('.qv-load-more')
 
-async function scrollList(page: Page): Promise<void> {
-  await top(page).getByTestId('own-listings').evaluate((region) => {
-    region.scrollTo(0, region.scrollHeight)
-    region.dispatchEvent(new Event('scroll'))
-  })
-}
+const scrollList = (page: Page) => scrollToEnd(top(page).getByTestId('own-listings'))
 
 test.beforeEach(async ({ page }) => {
   await signIn(page)
