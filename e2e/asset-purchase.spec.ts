@@ -1,33 +1,12 @@
 import type { Page } from '@playwright/test'
 import { expect, navigate, openApp, test, top } from './fixtures'
+import { fakePaymentBridge, paymentsOf } from './pay-bridge'
 import { signIn } from './session'
 
 const PRODUCT = '/carbon/api/product/list'
 const ADD = '/carbon/api/Confirmed_Assets/add'
 const PAY_ROUTE = '/pages/userPackages/property/propertyPay'
 
-declare global {
-  interface Window {
-    __payments: unknown[]
-    __payOutcome: 'ok' | 'fail'
-  }
-}
-
-/** A native shell whose payment succeeds (or fails, as the test sets) and records each request. */
-async function fakeBridge(page: Page, outcome: 'ok' | 'fail' = 'ok'): Promise<void> {
-  await page.addInitScript((initial) => {
-    window.__payments = []
-    window.__payOutcome = initial
-    window.QuorvelNative = {
-      requestPayment: async (request) => {
-        window.__payments.push(request)
-        if (window.__payOutcome === 'fail') throw { errMsg: 'requestPayment:fail cancel' }
-      },
-    }
-  }, outcome)
-}
-
-const payments = (page: Page) => page.evaluate(() => window.__payments)
 const quantity = (page: Page) => top(page).locator('.van-stepper__input')
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const confirmButton = (page: Page) => top(page).getByRole('button', { name: '确认确权' })
@@ -49,7 +28,7 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('should show the product, pay the purchase with the six JSAPI fields and go back after 1000 ms', async ({ page, sandbox }) => {
-  await fakeBridge(page)
+  await fakePaymentBridge(page)
   await page.clock.install()
   await openPurchase(page)
   await expect(top(page)).toContainText('碳确权专区')
@@ -65,7 +44,7 @@ test('should show the product, pay the purchase with the six JSAPI fields and go
   await confirmButton(page).click()
   await expect(toast(page, '支付成功')).toBeVisible()
   expect((await sandbox.requests(ADD))[0].body).toEqual({ num: 3 })
-  const [request] = (await payments(page)) as Record<string, unknown>[]
+  const [request] = (await paymentsOf(page)) as unknown as Record<string, unknown>[]
   expect(Object.keys(request).sort()).toEqual(['appId', 'nonceStr', 'package', 'paySign', 'signType', 'timeStamp'])
   expect(request.appId).toBe('wx-sandbox-app')
   await page.clock.runFor(900)
@@ -86,7 +65,7 @@ test('should keep the quantity at 1 or more and show a fractional subtotal with 
 })
 
 test('should show the corporate account instead of paying from 50000 yuan on', async ({ page, sandbox }) => {
-  await fakeBridge(page)
+  await fakePaymentBridge(page)
   await sandbox.fail(PRODUCT, { body: { code: 1, msg: '', data: [{ price: 50000, sales: 0 }] } })
   await openApp(page, PAY_ROUTE.slice(1))
   await expect(top(page).getByTestId('subtotal')).toHaveText('50000')
@@ -97,31 +76,36 @@ test('should show the corporate account instead of paying from 50000 yuan on', a
   await expect(popup).toContainText('账号：')
   await expect(popup).toContainText('开户行：')
   expect(await sandbox.requests(ADD)).toHaveLength(1)
-  expect(await payments(page)).toEqual([])
+  expect(await paymentsOf(page)).toEqual([])
   // A tap beside the popup closes it.
   await top(page).locator('.van-overlay').click({ position: { x: 10, y: 10 } })
   await expect(popup).toBeHidden()
 })
 
 test('should pay in the app just below 50000 yuan', async ({ page, sandbox }) => {
-  await fakeBridge(page)
+  await fakePaymentBridge(page)
   await sandbox.fail(PRODUCT, { body: { code: 1, msg: '', data: [{ price: 49999.99, sales: 0 }] } })
   await openApp(page, PAY_ROUTE.slice(1))
   await expect(top(page).getByTestId('subtotal')).toHaveText('49999.99')
   await confirmButton(page).click()
   await expect(toast(page, '支付成功')).toBeVisible()
-  expect(await payments(page)).toHaveLength(1)
+  expect(await paymentsOf(page)).toHaveLength(1)
 })
 
 test('should show "支付失败" and stay, and send a new purchase on the next try', async ({ page, sandbox }) => {
-  await fakeBridge(page, 'fail')
+  await fakePaymentBridge(page, { outcome: 'cancel' })
   await openPurchase(page)
   await confirmButton(page).click()
   await expect(toast(page, '支付失败')).toBeVisible()
   await expect(top(page)).toHaveAttribute('data-route', 'pages/userPackages/property/propertyPay')
   await expect(confirmButton(page)).toBeEnabled()
 
-  await page.evaluate(() => { window.__payOutcome = 'ok' })
+  // The next payment goes through.
+  await page.evaluate(() => {
+    const shell = window.QuorvelNative!
+    const fail = shell.requestPayment!
+    shell.requestPayment = (request) => fail(request).catch(() => undefined)
+  })
   await confirmButton(page).click()
   await expect(toast(page, '支付成功')).toBeVisible()
   expect(await sandbox.requests(ADD)).toHaveLength(2)
@@ -134,7 +118,7 @@ test('should fail the payment outside a native shell', async ({ page }) => {
 })
 
 test('should send one purchase for two quick taps and close the loading indicator after a refusal', async ({ page, sandbox }) => {
-  await fakeBridge(page)
+  await fakePaymentBridge(page)
   await sandbox.fail(ADD, { delayMs: 600, times: 1, body: { code: 0, msg: '产品已售罄', data: null } })
   await openPurchase(page)
   await confirmButton(page).click()
@@ -142,18 +126,18 @@ test('should send one purchase for two quick taps and close the loading indicato
   await confirmButton(page).click({ force: true })
   await expect(toast(page, '产品已售罄')).toBeVisible()
   expect(await sandbox.requests(ADD)).toHaveLength(1)
-  expect(await payments(page)).toEqual([])
+  expect(await paymentsOf(page)).toEqual([])
   await expect(toast(page, '加载中')).toBeHidden()
   await expect(confirmButton(page)).toBeEnabled()
 })
 
 test('should end the purchase without a message when the payment data is no JSON', async ({ page, sandbox }) => {
-  await fakeBridge(page)
+  await fakePaymentBridge(page)
   await sandbox.fail(ADD, { body: { code: 1, msg: '', data: { jspay_info: '{not json' } } })
   await openPurchase(page)
   await confirmButton(page).click()
   await expect(confirmButton(page)).toBeEnabled()
   await page.waitForTimeout(300)
-  expect(await payments(page)).toEqual([])
+  expect(await paymentsOf(page)).toEqual([])
   await expect(page.locator('.van-toast:visible')).toHaveCount(0)
 })
