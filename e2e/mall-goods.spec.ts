@@ -63,7 +63,7 @@ test('should show the goods item with its price, pictures, delivery, shop, param
 
   await top(page).locator('[data-test="recommend"] button').nth(2).click()
   await expect(row(page, 'title')).toHaveText('不锈钢保温杯')
-  expect(await page.evaluate(() => window.__shell && location.hash)).toBe('#/pages/goods/index?spuId=5003')
+  expect(await page.evaluate(() => location.hash)).toBe('#/pages/goods/index?spuId=5003')
   expect(await top(page).count()).toBe(1)
 })
 
