@@ -8,7 +8,8 @@ useSandbox()
 
 const CART = '/mall/api/cart/addCartItem'
 const sku = (id: string, message: string) => ({ id, message, title: `帆布袋 ${id}`, img: `/p/${id}.png`, money: 1990, vipPrice: 150, price: 2140 })
-const matrix = [[sku('a1', 'S'), sku('a2', 'M'), sku('a3', 'L')], [sku('b1', 'S')]]
+// Ids of the sandbox's catalogue where the cart is asked, so that it takes them.
+const matrix = [[sku('500100', 'S'), sku('a2', 'M'), sku('a3', 'L')], [sku('b1', 'S')]]
 const groups = [
   { title: '颜色', type: 1, data: [{ message: '青绿' }, { message: '米白' }] },
   { title: '规格', type: 2, data: [{ message: 'S' }] },
@@ -56,7 +57,7 @@ describe('the goods SKU picker', () => {
     await flushPromises()
     await tap('确定')
     await vi.waitFor(() => expect(view.emitted('selcontentFun')).toHaveLength(1))
-    expect(requestsTo(CART).map((entry) => entry.body)).toEqual([{ num: 1, skuId: 'a1', type: 1 }])
+    expect(requestsTo(CART).map((entry) => entry.body)).toEqual([{ num: 1, skuId: '500100', type: 1 }])
     expect(view.emitted('selcontentFun')?.[0]).toEqual([matrix[0][0]])
     expect(view.vm.show).toBe(false)
     expect(document.body.textContent).toContain('成功')
@@ -67,7 +68,7 @@ describe('the goods SKU picker', () => {
     expect(document.querySelector('[data-test="sku-price"]')?.textContent).toBe('2奢侈币')
     await tap('确定')
     await vi.waitFor(() => expect(view.emitted('selcontentFun')).toHaveLength(1))
-    expect(requestsTo(CART)[0].body).toEqual({ num: 1, skuId: 'a1', type: 2 })
+    expect(requestsTo(CART)[0].body).toEqual({ num: 1, skuId: '500100', type: 2 })
   })
 
   it('should stay open and report nothing when the cart answers success false', async () => {
