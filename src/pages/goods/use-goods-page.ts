@@ -67,26 +67,18 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
   })
   const favouring = ref(false)
 
+  /** The goods fields the page shows under their own names. */
+  const COPIED = ['title', 'price', 'vipPrice', 'money', 'commodityType', 'showVip', 'video', 'attributeList', 'specificationList',
+    'completedSkuList', 'status', 'appraiseCount', 'shopInfo'] as const
+
   function fill(goods: MallGoods, record: Record<string, unknown>): void {
+    Object.assign(state, Object.fromEntries(COPIED.map((key) => [key, goods[key]])))
     state.goods = goods
     state.chartInfo = record
-    state.title = goods.title
-    state.price = goods.price
-    state.vipPrice = goods.vipPrice
-    state.money = goods.money
-    state.commodityType = goods.commodityType
-    state.showVip = goods.showVip
     state.bannerList = goods.imgList
-    state.video = goods.video
     state.favoriteShow = goods.favorite
-    state.attributeList = goods.attributeList
     state.detail = detailPictures(goods.detail)
     state.skuDetail = goods.skuList
-    state.specificationList = goods.specificationList
-    state.completedSkuList = goods.completedSkuList
-    state.status = goods.status
-    state.appraiseCount = goods.appraiseCount
-    state.shopInfo = goods.shopInfo
     state.agreeShow = Boolean(goods.shopInfo)
     picker.value?.selectedContent()
   }
