@@ -61,6 +61,12 @@ test('should show the goods item with its price, pictures, delivery, shop, param
   const orderBy = (related.body as { orderBy: number }).orderBy
   expect(Number.isInteger(orderBy) && orderBy >= 1 && orderBy <= 99).toBe(true)
 
+  await top(page).getByRole('button', { name: '查看大图' }).first().click()
+  await expect(page.locator('.van-image-preview')).toBeVisible()
+  await expect(page.locator('.van-image-preview__index')).toHaveText('1 / 3')
+  await page.locator('.van-image-preview__close-icon').click()
+  await expect(page.locator('.van-image-preview')).toBeHidden()
+
   await top(page).locator('[data-test="recommend"] button').nth(2).click()
   await expect(row(page, 'title')).toHaveText('不锈钢保温杯')
   expect(await page.evaluate(() => location.hash)).toBe('#/pages/goods/index?spuId=5003')
@@ -73,8 +79,21 @@ test('should count the video in the carousel, skip video entries of the detail a
   await expect(row(page, 'title')).toHaveText('测试好物')
   await expect(row(page, 'carousel-counter')).toHaveText('1/5')
   await expect(top(page).getByRole('button', { name: '播放视频' })).toBeVisible()
+  // The video file never arrives, so the player stays in the poster's place.
+  await page.route('**/none.mp4', () => undefined)
+  await top(page).getByRole('button', { name: '播放视频' }).click()
+  await expect(top(page).locator('video#myVideo0')).toHaveAttribute('controls', '')
   await expect(row(page, 'price')).toHaveText('50金币')
   await expect(row(page, 'detail').locator('img')).toHaveCount(2)
+})
+
+test('should give the poster back when the video cannot play', async ({ page, sandbox }) => {
+  await sandbox.fail(PRODUCT, ok(goods({ video: '/broken.mp4', imgList: ['/a.png'] })))
+  await page.route('**/broken.mp4', (route) => route.fulfill({ status: 404, body: '' }))
+  await openApp(page, ROUTE)
+  await top(page).getByRole('button', { name: '播放视频' }).click()
+  await expect(top(page).getByRole('button', { name: '播放视频' })).toBeVisible()
+  await expect(top(page).locator('video')).toHaveCount(0)
 })
 
 test('should ask for the mall sign-in before the picker and the chat, while the heart works', async ({ page, sandbox }) => {
