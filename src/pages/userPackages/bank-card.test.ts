@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { setStorageSync } from '@/platform/storage'
 import { requestsTo, useSandbox } from '@/test/sandbox'
 import {
-  addBankCardAPI, bankCardListAPI, cardLabel, cardTail, delBankCardAPI, getShowBankCardNo, isCardFormComplete, readBankCards,
+  addBankCardAPI, bankCardListAPI, type BankCard, cardLabel, cardTail, delBankCardAPI, getShowBankCardNo, isCardFormComplete, readBankCards,
 } from './bank-card'
 
 useSandbox()
@@ -25,7 +25,7 @@ describe('getShowBankCardNo', () => {
 })
 
 describe('the card sheet label', () => {
-  it.each([
+  it.each<[BankCard, string, string]>([
     [{ blank_name: '示例银行', blank_number: '6222021234561234' }, '示例银行(1234)', '1234'],
     [{ blank_name: '短号银行', blank_number: '12' }, '短号银行(12)', '12'],
     [{}, '()', ''],
