@@ -4,6 +4,7 @@
  */
 import { $http } from '@/common/http/request'
 import { asRecord } from '@/common/http/replies'
+import { shownText } from './timestamp'
 
 /** A bound card as the backend gives it; the field names are the backend's own. */
 export interface BankCard {
@@ -26,8 +27,6 @@ export interface BankCardForm {
 
 export const emptyCardForm = (): BankCardForm => ({ blank_username: '', blank_name: '', blank_number: '' })
 
-/** Any value as shown text: numbers as written, anything else that is not text as nothing. */
-const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /**
  * A number of more than eight characters shows its first and last four, with one asterisk per
@@ -35,17 +34,17 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
  * whole; a missing number shows nothing.
  */
 export function getShowBankCardNo(number: unknown): string {
-  const text = asText(number)
+  const text = shownText(number)
   if (text.length <= 8) return text
   const hidden = '*'.repeat(text.length - 8).match(/\*{1,4}/g) ?? []
   return [text.slice(0, 4), ...hidden, text.slice(-4)].join(' ')
 }
 
 /** The last four characters of a card number (all of a shorter one). */
-export const cardTail = (number: unknown): string => asText(number).slice(-4)
+export const cardTail = (number: unknown): string => shownText(number).slice(-4)
 
 /** The label of a card in the withdrawal's card sheet: "示例银行(1234)". */
-export const cardLabel = (card: BankCard): string => `${asText(card.blank_name)}(${cardTail(card.blank_number)})`
+export const cardLabel = (card: BankCard): string => `${shownText(card.blank_name)}(${cardTail(card.blank_number)})`
 
 /** The cards of a list reply; undefined unless the backend answered `code` 1 with a list. */
 export function readBankCards(reply: unknown): BankCard[] | undefined {
@@ -55,10 +54,10 @@ export function readBankCards(reply: unknown): BankCard[] | undefined {
     const fields = asRecord(card) ?? {}
     return {
       id: fields.id as BankCard['id'],
-      blank_username: asText(fields.blank_username),
-      blank_name: asText(fields.blank_name),
-      blank_number: asText(fields.blank_number),
-      createtime_str: asText(fields.createtime_str),
+      blank_username: shownText(fields.blank_username),
+      blank_name: shownText(fields.blank_name),
+      blank_number: shownText(fields.blank_number),
+      createtime_str: shownText(fields.createtime_str),
     }
   })
 }

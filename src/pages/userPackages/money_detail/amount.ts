@@ -11,6 +11,13 @@ export function amountInputText(raw: string): string {
   return `${kept.slice(0, point)}.${kept.slice(point + 1).replace(/\./g, '').slice(0, 2)}`
 }
 
+/** Trims an amount input's text in place to what it keeps, and answers that text. */
+export function keepAmountText(input: { value: string }): string {
+  const kept = amountInputText(input.value)
+  if (kept !== input.value) input.value = kept
+  return kept
+}
+
 /**
  * Whole cents of a yuan text: "" reads as 0, "12.5" as 1250, ".5" as 50; digits past the cents
  * are dropped. Undefined for a text that is no number at all, such as a lone point.

@@ -4,6 +4,7 @@ import { pageReaders, type LoadMoreOptions } from '@/common/paging/loadMore'
 import { toDate1 } from '@/common/tools/date'
 import { withdrawalgetUserListAPI } from '@/api/user'
 import { storedUserId } from '@/api/stored-user'
+import { shownText } from '../timestamp'
 
 export const RECORDS_PAGE_SIZE = 20
 
@@ -12,8 +13,6 @@ export interface RecordRow {
   value: string
 }
 
-const shown = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
 // The backend writes its codes as numbers or as text.
 const underReview = (status: unknown) => status === 0 || status === '0'
 
@@ -21,11 +20,11 @@ const underReview = (status: unknown) => status === 0 || status === '0'
 export function recordRows(record: unknown): RecordRow[] {
   const fields = asRecord(record) ?? {}
   const rows: RecordRow[] = [
-    { label: '提现金额', value: shown(fields.withdrawal_money) },
-    { label: '手续费金额', value: shown(fields.withdrawal_cost_money) },
-    { label: '税点金额', value: shown(fields.withdrawal_tax_money) },
-    { label: '实际到账', value: shown(fields.withdrawal_pay_money) },
-    { label: '提现申请时间', value: shown(fields.withdrawal_create_time) },
+    { label: '提现金额', value: shownText(fields.withdrawal_money) },
+    { label: '手续费金额', value: shownText(fields.withdrawal_cost_money) },
+    { label: '税点金额', value: shownText(fields.withdrawal_tax_money) },
+    { label: '实际到账', value: shownText(fields.withdrawal_pay_money) },
+    { label: '提现申请时间', value: shownText(fields.withdrawal_create_time) },
   ]
   const expected = Number(fields.estimated_payment_time)
   if (underReview(fields.withdrawal_status) && expected > 0) rows.push({ label: '预计到账时间', value: toDate1(expected) })
