@@ -1,7 +1,9 @@
 /** Pure steps of the mall home's flows that start only from a stored flag or another flow. */
 import { asRecord } from '@/common/http/replies'
-import { linkRecord } from '@/pages/indexx/components/scancode/scan-target'
+import { groupDetailRoute, groupShopRoute, linkRecord, signInWithRecord } from '@/pages/indexx/components/scancode/scan-target'
 import { records, text, withQuery, yuanFixed, yuanPlain } from './mall-home'
+
+export { groupDetailRoute }
 
 export const DISCOVER_TIME_KEY = 'discoverTime'
 export const NOTICE_POP_KEY = 'isHomeNoticePop'
@@ -107,19 +109,8 @@ export function invitationRoute(invitation: Invitation, kept: { groupManageId?: 
 
 /** Where a link invitation leads; undefined when a group is to be created first. */
 export function linkInvitationRoute(record: Record<string, string>, signedIn: boolean): string | undefined {
-  const json = JSON.stringify(record)
-  if (!signedIn) return `/pages/login/clickLogin/index?isKouLing=1&qcodeObj=${encodeURIComponent(json)}`
-  if (record.groupId !== undefined) return undefined
-  return withQuery('/pages/activityView/groups/groupsShop', [
-    ['spuId', record.spuId],
-    ['skuId', record.skuId],
-    ['activityId', record.groupManageId],
-    ['groupSpuId', record.groupSpuId],
-  ])
-}
-
-export function groupDetailRoute(record: Record<string, string>): string {
-  return withQuery('/pages/activityView/groups/groupsDetail', [['qcodeObj', JSON.stringify(record)]])
+  if (!signedIn) return signInWithRecord(record)
+  return record.groupId !== undefined ? undefined : groupShopRoute(record)
 }
 
 export interface ConfiguredPopup {

@@ -1,7 +1,10 @@
 /** What the mall home derives from the mall platform's replies; amounts arrive in integer cents. */
 import { asRecord } from '@/common/http/replies'
+import { text } from '@/pages/exchange/home/exchange'
+import { MALL_LOGIN_ROUTE } from '@/pages/exchange/home/class-entry'
 
-export const MALL_LOGIN_ROUTE = '/pages/login/clickLogin/index'
+export { MALL_LOGIN_ROUTE, text }
+
 export const GROUP_LIST_ROUTE = '/pages/activityView/groups/groupsList'
 export const SECKILL_LIST_ROUTE = '/pages/miaosha/list'
 export const GOLD_LIST_ROUTE = '/pages/goldZone/goldList'
@@ -61,8 +64,6 @@ export interface SeckillProduct {
   spuId?: string | number
   activitySeckillId?: string | number
 }
-
-export const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** A whole number of cents, or 0 for anything that is not a finite amount. */
 export function cents(value: unknown): number {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
+import { stubBrowser } from '@/test/browser-stubs'
 import { getClipboardData, setClipboardData } from '@/platform/clipboard'
 import { navigateTo } from '@/platform/shell'
 import { store } from '@/store'
@@ -13,14 +14,7 @@ vi.mock('@/platform/clipboard', () => ({ getClipboardData: vi.fn(), setClipboard
 
 useSandbox()
 
-const storage = new Map<string, string>()
-vi.stubGlobal('localStorage', {
-  getItem: (key: string) => storage.get(key) ?? null,
-  setItem: (key: string, value: string) => storage.set(key, value),
-  removeItem: (key: string) => storage.delete(key),
-})
-vi.stubGlobal('window', { innerWidth: 390, innerHeight: 844, screen: { width: 390, height: 844 }, devicePixelRatio: 2 })
-vi.stubGlobal('navigator', { userAgent: 'test', maxTouchPoints: 0, onLine: true })
+const storage = stubBrowser()
 
 const paths = {
   claim: '/mall/gateway/app/user/getCouponClaim',

@@ -17,7 +17,7 @@ import { navigateTo, redirectTo } from '@/platform/shell'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
 import { homePictures, partnerApps } from './home-settings'
-import { alipayStartLink, codeZero, records, replyOf, text, yuanFixed } from './mall-home'
+import { alipayStartLink, codeZero, MALL_LOGIN_ROUTE, records, replyOf, text, yuanFixed } from './mall-home'
 import { open, quietly, type MallHome } from './use-mall-home'
 import {
   clipboardPlan, CONTEND_SWITCH_MS, contendAnimations, dayChanged, DISCOVER_TIME_KEY, downloadProgress, entryMenuStep, FIRST_INTO_APP_KEY,
@@ -155,7 +155,7 @@ export function useDormantFlows(home: MallHome, options: DormantOptions = {}, no
             return
           }
           if (!signedIn()) {
-            open(`/pages/login/clickLogin/index?inviteeCode=${encodeURIComponent(clipped)}&isKouLing=0`)
+            open(`${MALL_LOGIN_ROUTE}?inviteeCode=${encodeURIComponent(clipped)}&isKouLing=0`)
             return
           }
           keptGroup.value = { groupManageId: data.groupManageId, groupId: data.groupId }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
+import { stubBrowser } from '@/test/browser-stubs'
 import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/shell'
 import { store } from '@/store'
@@ -11,9 +12,7 @@ vi.mock('@/platform/shell', () => ({ navigateTo: vi.fn(() => Promise.resolve()) 
 
 useSandbox()
 
-vi.stubGlobal('localStorage', { getItem: () => null, setItem: () => {}, removeItem: () => {} })
-vi.stubGlobal('window', { innerWidth: 390, innerHeight: 844, screen: { width: 390, height: 844 }, devicePixelRatio: 2 })
-vi.stubGlobal('navigator', { userAgent: 'test', maxTouchPoints: 0 })
+stubBrowser()
 
 const paths = {
   feed: '/mall/gateway/mall/openapi/cashZone/getProductPageCashZone',

@@ -1,10 +1,11 @@
 /** Where a scanned QR text leads: the first recognised link prefix decides. */
 import { setting } from '@/settings'
+import { MALL_LOGIN_ROUTE as LOGIN_ROUTE } from '@/pages/exchange/home/class-entry'
+import { withQuery } from '@/pages/community/mall-home'
 
 export const SCAN_AGENT_KEY = 'scanAgentId'
 export const INVITE_CODE_TOAST = '暂不支持扫描邀请码'
 export const SCAN_DELAY_MS = 100
-const LOGIN_ROUTE = '/pages/login/clickLogin/index'
 
 /** Scheme-and-host prefixes of the links the scanner recognises. */
 export interface ScanPrefixes {
@@ -58,7 +59,7 @@ export function payIdOf(value: string): string | undefined {
   return value.split('=')[2]
 }
 
-const withValue = (route: string, name: string, value: string) => `${route}?${name}=${encodeURIComponent(value)}`
+const withValue = (route: string, name: string, value: string) => withQuery(route, [[name, value]])
 
 /** An id-bearing route when signed in, the sign-in route after 100 ms otherwise. */
 function idRoute(route: string, name: string, id: string | undefined, signedIn: boolean): ScanStep {
@@ -75,18 +76,30 @@ export function scanTarget(scanned: string, signedIn: boolean, prefixes: ScanPre
   if (has(scanned, prefixes.downloadPage)) {
     const record = linkRecord(scanned)
     if (!record) return { kind: 'none', reason: 'the link carries no query' }
-    const json = JSON.stringify(record)
-    if (!signedIn) return { kind: 'open', url: `${LOGIN_ROUTE}?isKouLing=1&qcodeObj=${encodeURIComponent(json)}`, delay: SCAN_DELAY_MS }
+    if (!signedIn) return { kind: 'open', url: signInWithRecord(record), delay: SCAN_DELAY_MS }
     const groupId = record.groupId
-    if (groupId !== undefined && groupId !== '' && groupId !== 'null') {
-      return { kind: 'open', url: withValue('/pages/activityView/groups/groupsDetail', 'qcodeObj', json), delay: SCAN_DELAY_MS }
-    }
-    const query = (['spuId', 'skuId', 'groupManageId', 'groupSpuId'] as const).map((name) => encodeURIComponent(record[name] ?? ''))
-    return {
-      kind: 'open',
-      url: `/pages/activityView/groups/groupsShop?spuId=${query[0]}&skuId=${query[1]}&activityId=${query[2]}&groupSpuId=${query[3]}`,
-      delay: SCAN_DELAY_MS,
-    }
+    if (groupId !== undefined && groupId !== '' && groupId !== 'null') return { kind: 'open', url: groupDetailRoute(record), delay: SCAN_DELAY_MS }
+    return { kind: 'open', url: groupShopRoute(record), delay: SCAN_DELAY_MS }
   }
   return { kind: 'open', url: withValue('/pages/search/searchCommodity/index_copy', 'scanAgentId', scanned), delay: SCAN_DELAY_MS, agentId: scanned }
+}
+
+/** The group shop of a link record's goods. */
+export function groupShopRoute(record: Record<string, string>): string {
+  return withQuery('/pages/activityView/groups/groupsShop', [
+    ['spuId', record.spuId],
+    ['skuId', record.skuId],
+    ['activityId', record.groupManageId],
+    ['groupSpuId', record.groupSpuId],
+  ])
+}
+
+/** The group a link record names. */
+export function groupDetailRoute(record: Record<string, string>): string {
+  return withValue('/pages/activityView/groups/groupsDetail', 'qcodeObj', JSON.stringify(record))
+}
+
+/** The mall sign-in route carrying a link record, to be used once the user has signed in. */
+export function signInWithRecord(record: Record<string, string>): string {
+  return `${LOGIN_ROUTE}?isKouLing=1&qcodeObj=${encodeURIComponent(JSON.stringify(record))}`
 }
