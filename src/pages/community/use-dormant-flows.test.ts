@@ -185,3 +185,26 @@ describe('the guide, the red packet and the device report', () => {
     expect(storage.get('discoverTime')).toBe(String(new Date(2027, 0, 1, 9).getTime()))
   })
 })
+
+describe('entries and other navigations', () => {
+  it('should gate the event venue and big-brand pages and pass the ad-info switch to the search', async () => {
+    const { flows } = flowsOf()
+    flows.toEventVenue()
+    flows.toBigBrand()
+    flows.toSearch()
+    flows.toCategorySearch({ remark: '家 电' })
+    expect(opened()).toEqual([
+      '/pages/login/clickLogin/index',
+      '/pages/login/clickLogin/index',
+      '/pages/search/aggregation/index?isShowAdInfo=false',
+      '/pages/search/searchCommodity/index?data=%E5%AE%B6%20%E7%94%B5&isShowAdInfo=false',
+    ])
+  })
+
+  it('should open the service card with the agent answer of the platform', async () => {
+    store.commit('SET_TOKEN', 'mall-token')
+    const { flows } = flowsOf()
+    flows.entryMenu(6)
+    await vi.waitFor(() => expect(opened()).toEqual(['/pages/member/serviceCard?agentBoll=0']))
+  })
+})

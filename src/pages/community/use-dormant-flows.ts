@@ -1,50 +1,27 @@
 /**
  * The mall home's flows that start only from a stored flag, a screen flag or another such flow:
  * the clipboard invitation, the coupon and configured pop-ups, refund reminders, the first-use
- * guide with its red packet, the new-activity pop-up, the shop feed, the entry menu and service
- * entries, the hot-update download, the device report and the day-change test.
+ * guide with its red packet and the new-activity pop-up; the entry points that no control calls
+ * come from `useHomeEntries`.
  */
-import { computed, ref, watch, type Ref } from 'vue'
-import { communityCardApi, groupActivityApi, homePopupApi, shopApi, userApi } from '@/api/mall'
+import { computed, ref, type Ref } from 'vue'
+import { groupActivityApi, homePopupApi, userApi } from '@/api/mall'
 import { store } from '@/store'
-import { hideLoading, hideToast, showModal, showToast } from '@/platform/feedback'
-import { installPackage, isPackageAddress, restartApp } from '@/platform/app-update'
-import { downloadFile } from '@/platform/request'
+import { hideToast, showModal } from '@/platform/feedback'
 import { getClipboardData, setClipboardData } from '@/platform/clipboard'
-import { getDeviceInfo } from '@/platform/device'
-import { openURL } from '@/platform/open-app'
-import { navigateTo, redirectTo } from '@/platform/shell'
+import { navigateTo } from '@/platform/shell'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
-import { getSystemInfoSync } from '@/platform/system'
 import { homePictures, partnerApps } from './home-settings'
-import { alipayStartLink, codeZero, MALL_LOGIN_ROUTE, records, replyOf, text, yuanFixed } from './mall-home'
+import { codeZero, MALL_LOGIN_ROUTE, replyOf, text, yuanFixed } from './mall-home'
 import { open, quietly, type MallHome } from './use-mall-home'
+import { useHomeEntries } from './use-home-entries'
 import {
-  clipboardPlan, CONTEND_SWITCH_MS, contendAnimations, dayChanged, DISCOVER_TIME_KEY, downloadProgress, entryMenuStep, FIRST_INTO_APP_KEY,
-  groupDetailRoute, groupPopupRoute, GUIDE_DONE_KEY, GUIDE_STEPS, invitationRoute, linkInvitationRoute, MEMBER_ROUTES, nextIndex,
-  NOTICE_POP_KEY, ORDER_LIST_ROUTE, popupGoods, resultRecord, serviceEntryStep, WALLET_ROUTE,
-  type ConfiguredPopup, type EntryContext, type EntryStep, type Invitation, type PopupGoods,
+  clipboardPlan, CONTEND_SWITCH_MS, contendAnimations, FIRST_INTO_APP_KEY, groupDetailRoute, groupPopupRoute, GUIDE_DONE_KEY, GUIDE_STEPS,
+  invitationRoute, linkInvitationRoute, nextIndex, NOTICE_POP_KEY, ORDER_LIST_ROUTE, popupGoods, resultRecord, WALLET_ROUTE,
+  type ConfiguredPopup, type Invitation, type PopupGoods,
 } from './dormant'
 
-export interface ShopCard {
-  shopId?: string | number
-  shopName?: string
-  shopLogo?: string
-  follow?: boolean
-  spuDO?: { id?: string | number; img?: string }[]
-}
-
-export interface DeviceRecord {
-  userId: unknown
-  device: string
-  deviceId: string
-  deviceModel: string
-  deviceVersion: string
-  longitude: string
-  latitude: string
-  netWork: string
-  appVersion: string
-}
+export type { ShopCard, DeviceRecord } from './use-home-entries'
 
 export interface DormantOptions {
   /** the mall user id a hosting screen may pass */
@@ -95,33 +72,8 @@ export function useDormantFlows(home: MallHome, options: DormantOptions = {}, no
 
   const newActivityShow = ref(false)
 
-  // ---- shop feed ----
-  const feedTab = ref<'goods' | 'shop'>('goods')
-  const shopList = ref<ShopCard[]>([])
 
-  // ---- hot update ----
-  const downloadText = ref('')
-  const downloadPercent = ref('0.00')
-
-  // ---- device record ----
-  const system = getDeviceInfo()
-  const deviceRecord = ref<DeviceRecord>({
-    userId: null,
-    device: system.brand || '1',
-    deviceId: system.deviceId || '1',
-    deviceModel: system.osName || '1',
-    deviceVersion: system.systemVersion || '1',
-    longitude: '1',
-    latitude: '1',
-    netWork: system.networkType || '1',
-    appVersion: system.appVersion || '1',
-  })
-  if (options.nnnid) {
-    watch(options.nnnid, (id) => {
-      deviceRecord.value.userId = id
-    }, { immediate: true })
-  }
-
+  /** A finished guide stays off; nothing in this app turns it on. */
   function created(): void {
     if (getStorageSync(GUIDE_DONE_KEY)) guideStep.value = 0
   }
@@ -416,139 +368,14 @@ export function useDormantFlows(home: MallHome, options: DormantOptions = {}, no
     )
   }
 
-  // ---- shop feed ----
-
-  function loadShops(): Promise<void> {
-    return quietly(
-      () => homePopupApi.getHomeStoreList({ pageNum: 1, pageSize: 20, param: { userid: null, isChoiceness: 1 } }),
-      (reply) => {
-        const body = replyOf(reply)
-        if (body?.success) shopList.value = records<ShopCard>(resultRecord(reply)?.list)
-      },
-    )
-  }
-
-  function setFollow(shop: ShopCard, follow: boolean): Promise<void> {
-    const send = follow ? shopApi.getFollow : shopApi.cancelFollow
-    return quietly(
-      () => send({ shopId: shop.shopId }),
-      (reply) => {
-        if (replyOf(reply)?.success) shop.follow = follow
-      },
-    )
-  }
-
-  function toShop(shop: ShopCard): void {
-    open(`/pages/merchant/merchant?shopId=${encodeURIComponent(text(shop.shopId))}`)
-  }
-
-  // ---- entry menu and service entries ----
-
-  function entryContext(): EntryContext {
-    return {
-      whetherMember: store.state.whetherMember === true,
-      newAgeMember: store.state.newAgeMember === true,
-      isiPhone: store.state.isiPhone === true,
-      platform: getSystemInfoSync().platform,
-      payTypeSwitch: text(store.state.payTypeSwitch),
-      serviceAppId: partnerApps.alipayServiceAppId,
-      lifePayAppId: partnerApps.alipayLifePayAppId,
-    }
-  }
-
-  function runEntry(step: EntryStep): void {
-    switch (step.kind) {
-      case 'open':
-        open(step.url)
-        break
-      case 'redirect':
-        void redirectTo({ url: step.url })
-        break
-      case 'agentCheck':
-        void quietly(
-          () => communityCardApi.getAgentOrNot({ userId: store.state.id }),
-          (reply) => {
-            if (codeZero(reply)) open(`${MEMBER_ROUTES.serviceCard}?agentBoll=${replyOf(reply)?.result ? '1' : '0'}`)
-          },
-        )
-        break
-      case 'alipay':
-        openURL(alipayStartLink(step.scheme === 'alipay', step.appId, [[step.pageName, step.page]])).catch((error: unknown) => console.log('打开支付宝失败', error))
-        break
-      case 'toMy':
-        options.emitToMy?.(step.value)
-        break
-      case 'toast':
-        showToast({ title: step.title, icon: 'none' })
-        break
-      default:
-        break
-    }
-  }
-
-  function entryMenu(entry: number): void {
-    gate(() => runEntry(entryMenuStep(entry, entryContext())))
-  }
-
-  function serviceEntry(label: string): void {
-    const step = serviceEntryStep(label, entryContext())
-    if (label === '话费充值') gate(() => runEntry(step))
-    else runEntry(step)
-  }
-
-  // ---- hot update, device report, day change ----
-
-  /** Only an https package is fetched, and the native shell verifies it before it installs it. */
-  async function downloadHotUpdate(): Promise<void> {
-    const url = home.hotUrl.value
-    if (!isPackageAddress(url)) {
-      hideLoading()
-      return
-    }
-    try {
-      const result = await downloadFile({
-        url,
-        onProgress: ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
-          const shown = downloadProgress(totalBytesWritten, totalBytesExpectedToWrite)
-          downloadText.value = shown.text
-          downloadPercent.value = shown.percent
-        },
-      })
-      if (result.statusCode === 200) {
-        await installPackage(result.tempFilePath, { force: true })
-        await restartApp()
-      } else hideLoading()
-    } catch (error) {
-      hideLoading()
-      console.log('热更新下载失败', error)
-    }
-  }
-
-  function reportDevice(userId: unknown): Promise<void> {
-    const body = { ...deviceRecord.value, userId, appWgtVersion: store.state.nVersion, appType: partnerApps.appType }
-    return quietly(() => userApi.getDeviceInfoApi(body), () => {})
-  }
-
-  /** Answers whether a new local day began since the last test, and stores this moment. */
-  function isNewDay(): boolean {
-    try {
-      const stored = getStorageSync(DISCOVER_TIME_KEY)
-      const moment = now()
-      const changed = dayChanged(stored, moment)
-      setStorageSync(DISCOVER_TIME_KEY, moment.getTime())
-      return changed
-    } catch {
-      return false
-    }
-  }
-
   return {
     invitationShow, invitation, groupStage, groupGoods, groupGoodsIndex, groupBgLoaded, selectedGroupGoods, configured, configuredVisible,
     contendStage, contendImages, refundShow, refundContent, orderRemindShow, orderRemindContent, guideStep, redPacket, redPacketShow,
-    redPacketReceived, redPacketNum, newActivityShow, feedTab, shopList, downloadText, downloadPercent, deviceRecord,
+    redPacketReceived, redPacketNum, newActivityShow,
     created, clipboardCheck, acceptInvitation, couponClaim, loadGroupPopups, tapGroupPopup1, tapGroupPopup2, nextGroupGoods, buyGroupGoods,
     loadConfigured, tapContend, closeConfigured, tapConfigured, viewRefunds, fillOrder, guideNext, loadRedPacket, receiveRedPacket, toWallet,
-    checkNewActivity, confirmNewActivity, loadShops, setFollow, toShop, entryMenu, serviceEntry, downloadHotUpdate, reportDevice, isNewDay,
+    checkNewActivity, confirmNewActivity,
+    ...useHomeEntries(home, options, now),
     pictures: homePictures,
   }
 }
