@@ -236,6 +236,36 @@ describe('gated controls', () => {
   })
 })
 
+describe('banner actions', () => {
+  afterEach(() => {
+    delete window.QuorvelNative
+  })
+
+  it('should launch the mini-program with the platform sign, and start Alipay by its scheme', async () => {
+    store.commit('SET_TOKEN', 'mall-token')
+    store.commit('SET_USERINFO', { phone: '13800000000' })
+    const launchMiniProgram = vi.fn(() => Promise.resolve())
+    const openURL = vi.fn(() => Promise.resolve())
+    window.QuorvelNative = { getProviders: () => Promise.resolve(['weixin']), launchMiniProgram, openURL }
+    const screen = useMallHome()
+    screen.tapBanner({ remark: '1' })
+    await vi.waitFor(() => expect(launchMiniProgram).toHaveBeenCalledTimes(1))
+    expect(launchMiniProgram.mock.calls[0]).toEqual([expect.objectContaining({ path: expect.stringMatching(/^\/pages\/index\/index\?mobile=.*&channel_id=&open_sign=sandbox-sign$/) })])
+    screen.tapBanner({ remark: '3' })
+    await vi.waitFor(() => expect(openURL).toHaveBeenCalledWith('alipays://platformapi/startapp?appId=&url='))
+  })
+
+  it('should launch nothing without the WeChat service', async () => {
+    store.commit('SET_TOKEN', 'mall-token')
+    const launchMiniProgram = vi.fn(() => Promise.resolve())
+    window.QuorvelNative = { getProviders: () => Promise.resolve(['qq']), launchMiniProgram }
+    useMallHome().tapBanner({ remark: '1' })
+    await vi.waitFor(() => expect(requestsTo(paths.sign)).toHaveLength(1))
+    await settle()
+    expect(launchMiniProgram).not.toHaveBeenCalled()
+  })
+})
+
 describe('the 88-gold reward', () => {
   it('should close with "领取成功" on success and show the reason and stay on failure', async () => {
     const screen = await start()
