@@ -156,3 +156,31 @@ for (const mode of ['html500', 'null'] as const) {
     await expect(page.locator('[data-test="gold88-popup"]')).toBeHidden()
   })
 }
+
+test.describe('pull to refresh', () => {
+  test.use({ hasTouch: true })
+
+  test('should reload the banners and the first feed page 1000 ms after a pull', async ({ page, sandbox }) => {
+    await sandbox.fail(GOLD88, ok(1))
+    await openApp(page, ROUTE)
+    await expect(cards(page)).toHaveCount(10)
+    const pulledAt = Date.now()
+    await page.evaluate(() => {
+      const target = document.querySelector('.qv-page--top .van-pull-refresh__track') as HTMLElement
+      const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 100, clientY: y })
+      const fire = (type: string, y: number) =>
+        target.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }))
+      fire('touchstart', 100)
+      for (let y = 120; y <= 500; y += 20) fire('touchmove', y)
+      fire('touchend', 500)
+    })
+    await expect(top(page).locator('.van-pull-refresh__head')).toContainText('加载中')
+    await expect.poll(async () => (await sandbox.requests(FEED)).length).toBe(2)
+    const refresh = (await sandbox.requests(FEED))[1]
+    expect(refresh.body).toMatchObject({ currentPage: 1 })
+    expect(refresh.at - pulledAt).toBeGreaterThanOrEqual(950)
+    await expect.poll(async () => (await sandbox.requests('/mall/api/GroupShop/appIndexData')).length).toBe(2)
+    await expect(top(page).locator('.van-pull-refresh__head')).not.toContainText('加载中')
+    await expect(cards(page)).toHaveCount(10)
+  })
+})
