@@ -1,12 +1,13 @@
 /**
  * Every registered route opens without an uncaught error, against the sandbox and against a
- * hostile one (every reply an HTML 500 page, or null, or slow), signed in and signed out.
+ * hostile one (every reply an HTML 500 page, or null, or slow, or a success envelope with nothing
+ * in it), signed in and signed out.
  */
 import { routes } from '../src/pages'
 import { expect, test } from './fixtures'
 import type { HostileMode } from '../sandbox/control'
 
-const modes: HostileMode[] = ['off', 'html500', 'null', 'slow']
+const modes: HostileMode[] = ['off', 'html500', 'null', 'slow', 'bare']
 
 for (const mode of modes) {
   for (const signedIn of [false, true]) {
@@ -15,6 +16,8 @@ for (const mode of modes) {
       await sandbox.hostile(mode)
       if (signedIn) {
         await page.addInitScript(() => {
+          // Only the app's own document: a web view's cross-site frame may not touch storage.
+          if (window !== window.top) return
           localStorage.setItem('token', JSON.stringify('demo-token'))
           localStorage.setItem('userInfo', JSON.stringify({ id: 1, token: 'demo-token', mobile: '13800000000' }))
         })

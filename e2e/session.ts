@@ -26,6 +26,8 @@ export const demoUserInfo = {
  */
 export async function signIn(page: Page, userInfo: Record<string, unknown> = {}): Promise<void> {
   await page.addInitScript((record) => {
+    // Only the app's own document: a web view's cross-site frame may not touch storage.
+    if (window !== window.top) return
     if (sessionStorage.getItem('e2e-signed-in')) return
     sessionStorage.setItem('e2e-signed-in', '1')
     localStorage.setItem('token', JSON.stringify(record.token))
