@@ -11,7 +11,7 @@ const WRITE_OFF = '/carbon/api/user/writeOff'
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const avatarRow = (page: Page) => top(page).locator('[data-row="avatar"]')
 const accountRow = (page: Page) => top(page).locator('[data-row="account"]')
-const menuNames = (page: Page) => top(page).locator('.account-menu__name')
+const menuNames = (page: Page) => top(page).locator('.menu-rows__name')
 const sources = (page: Page) => page.locator('.photo-sources')
 const logOffPopup = (page: Page) => page.locator('.log-off')
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key)

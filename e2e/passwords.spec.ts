@@ -20,7 +20,7 @@ test.beforeEach(async ({ page }) => {
 
 test('should lead from the menu to the fund and the sign-in password screens', async ({ page }) => {
   await openApp(page, 'pages/userPackages/edit_password/edit_password')
-  await expect(top(page).locator('.password-menu__name')).toHaveText(['资金密码', '登录密码'])
+  await expect(top(page).locator('.menu-rows__name')).toHaveText(['资金密码', '登录密码'])
   await top(page).getByRole('button', { name: '资金密码' }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'pages/userPackages/edit_password/fund_password')
   await top(page).locator('.qv-system-bar__back').click()
