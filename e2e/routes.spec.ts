@@ -1,12 +1,13 @@
 /**
  * Every registered route opens without an uncaught error, against the sandbox and against a
- * hostile one (every reply an HTML 500 page, or null, or slow), signed in and signed out.
+ * hostile one (every reply an HTML 500 page, or null, or slow, or a success envelope with nothing
+ * in it), signed in and signed out.
  */
 import { routes } from '../src/pages'
 import { expect, test } from './fixtures'
 import type { HostileMode } from '../sandbox/control'
 
-const modes: HostileMode[] = ['off', 'html500', 'null', 'slow']
+const modes: HostileMode[] = ['off', 'html500', 'null', 'slow', 'bare']
 
 for (const mode of modes) {
   for (const signedIn of [false, true]) {

@@ -1,3 +1,5 @@
+import type { App } from 'vue'
+import type { Page } from '@playwright/test'
 import { expect, navigate, openApp, test, top } from './fixtures'
 import { signIn } from './session'
 
@@ -67,4 +69,67 @@ test('should show a lone deep-linked page a back arrow that leads to the home ta
   await openApp(page, 'subPackages/more')
   await top(page).getByRole('button', { name: '返回' }).click()
   await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
+})
+
+test.describe('the browser back button', () => {
+  const before = '/static/tabBar/home.png'
+  const routeOf = (page: Page) => top(page).getAttribute('data-route')
+
+  test('should leave the app from a tab page that a switch of tab left alone on the stack', async ({ page }) => {
+    await page.goto(before)
+    await openApp(page)
+    await navigate(page, '/subPackages/more')
+    await navigate(page, '/pages/user/user', 'switchTab')
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/user/user')
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`${before}$`))
+  })
+
+  test('should bring a lone deep-linked page back to the home tab, and leave the app from there', async ({ page }) => {
+    await page.goto(before)
+    await openApp(page, 'subPackages/more')
+    await page.goBack()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`${before}$`))
+  })
+
+  test('should bring a page that a relaunch left alone back to the home tab', async ({ page }) => {
+    await openApp(page)
+    await navigate(page, '/subPackages/more')
+    await navigate(page, '/subPackages/sign_in')
+    await navigate(page, '/pages/login/login1', 'reLaunch')
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/login/login1')
+    await page.goBack()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
+    expect(await page.evaluate(() => history.state)).toEqual({ qv: 0 })
+  })
+
+  test('should stay on the page after the forward button, and still go back one page after a redirect', async ({ page }) => {
+    await openApp(page)
+    await navigate(page, '/subPackages/more')
+    await navigate(page, '/subPackages/sign_in', 'redirectTo')
+    await page.goBack()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
+    await page.goForward()
+    await expect.poll(() => page.evaluate(() => [history.state, location.hash])).toEqual([{ qv: 0 }, '#/pages/index/index'])
+    expect(await routeOf(page)).toBe('pages/index/index')
+    await navigate(page, '/subPackages/carbon_sink')
+    await page.goBack()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
+  })
+})
+
+test('should keep a modal tappable while a masked loading indicator shows', async ({ page }) => {
+  await openApp(page)
+  await page.evaluate(() => {
+    const { $tools } = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__.config.globalProperties
+    $tools('加载中', 2)
+    $tools('请先登录', 3)
+  })
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog.locator('.van-dialog__header')).toHaveText('请先登录')
+  await dialog.getByRole('button', { name: '确定' }).click({ timeout: 2000 })
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/login/login1')
 })

@@ -16,7 +16,9 @@ export interface Failure {
   times?: number
 }
 
-export type HostileMode = 'off' | 'html500' | 'null' | 'slow'
+/** html500: every reply an HTML error page; null: a JSON null; slow: 4 s late; bare: the
+ * backend's success envelope with no data or other fields */
+export type HostileMode = 'off' | 'html500' | 'null' | 'slow' | 'bare'
 
 export interface LoggedRequest {
   method: string

@@ -5,7 +5,7 @@
 import './endpoints'
 import { clearControl, control, failures, log, takeFailure, type Failure, type HostileMode } from './control'
 import { DropConnection, json } from './replies'
-import { backendOf, contextUser, findHandler, readBody } from './router'
+import { backendOf, contextUser, findHandler, readBody, type Backend } from './router'
 import { resetState } from './state'
 
 const ALLOWED_HEADERS = 'token, content-type, access_token, access_clientid, product, random'
@@ -34,9 +34,20 @@ async function injected(failure: Failure): Promise<Response | undefined> {
   return undefined
 }
 
-async function hostile(mode: HostileMode): Promise<Response | undefined> {
+/** Each backend's success envelope with nothing else in it. */
+const BARE_SUCCESS: Record<Backend, unknown> = {
+  carbon: { code: 1, msg: '' },
+  carbon2: { code: 200, msg: '' },
+  mall: { success: true, code: 0, message: '' },
+}
+
+async function hostile(mode: HostileMode, fullPath: string): Promise<Response | undefined> {
   if (mode === 'html500') return new Response(HTML_ERROR, { status: 500, headers: { 'content-type': 'text/html' } })
   if (mode === 'null') return json(null)
+  if (mode === 'bare') {
+    const backend = backendOf(fullPath)?.backend
+    return backend ? json(BARE_SUCCESS[backend]) : undefined
+  }
   if (mode === 'slow') await sleep(4000)
   return undefined
 }
@@ -74,7 +85,7 @@ export async function handle(request: Request): Promise<Response> {
   log.push({ method: request.method, path: fullPath, query: Object.fromEntries(url.searchParams), headers, body: serialisable(body), at: Date.now() })
 
   const failure = takeFailure(fullPath)
-  const forced = failure ? await injected(failure) : await hostile(control.hostile)
+  const forced = failure ? await injected(failure) : await hostile(control.hostile, fullPath)
   if (forced) return cors(request, forced)
 
   const located = backendOf(fullPath)

@@ -4,7 +4,7 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
-import { extname, join, normalize, resolve } from 'node:path'
+import { extname, join, normalize, resolve, sep } from 'node:path'
 import { DropConnection, handle } from './handle'
 import { backendOf } from './router'
 import { DEMO_ACCOUNT } from './state'
@@ -48,10 +48,24 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
   res.end(Buffer.from(await response.arrayBuffer()))
 }
 
+function decodedPath(pathname: string): string | undefined {
+  try {
+    return decodeURIComponent(pathname)
+  } catch {
+    return undefined
+  }
+}
+
 async function serveFile(res: ServerResponse, options: ServeOptions, pathname: string): Promise<void> {
   const root = resolve(options.root)
-  let file = normalize(join(root, decodeURIComponent(pathname)))
-  if (!file.startsWith(root)) {
+  const decoded = decodedPath(pathname)
+  if (decoded === undefined) {
+    res.writeHead(400).end()
+    return
+  }
+  let file = normalize(join(root, decoded))
+  // An encoded "/" can climb out of the root into a folder whose name merely begins like it.
+  if (file !== root && !file.startsWith(root + sep)) {
     res.writeHead(403).end()
     return
   }

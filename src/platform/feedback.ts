@@ -2,6 +2,7 @@
 import { closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import './feedback.css'
 
 export interface ToastOptions {
   title: string
@@ -63,6 +64,7 @@ export interface ModalResult {
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
   try {
     await showDialog({
+      className: 'qv-modal',
       title: options.title,
       message: options.content ?? '',
       showCancelButton: options.showCancel !== false,

@@ -1,7 +1,8 @@
 /**
  * HTTP requests over fetch. Any answer of a server resolves (a 500 is an answer); only a transport
- * failure or a time-out rejects, with `{ errMsg }`. Before-send hooks (interceptors) see and may
- * change every request; uploads and downloads do not pass them.
+ * failure or a time-out rejects, with `{ errMsg }`. A body goes as JSON unless the request names
+ * the form content type, which sends the fields as a query string. Before-send hooks
+ * (interceptors) see and may change every request; uploads and downloads do not pass them.
  */
 import type { PlatformError } from './bridge'
 
@@ -85,10 +86,10 @@ async function send(options: RequestOptions): Promise<RequestResult> {
   if (method === 'GET' || method === 'HEAD') {
     url = withQuery(url, encodeQuery(options.data))
   } else if (options.data !== undefined) {
-    body = typeof options.data === 'string' ? options.data : JSON.stringify(options.data)
-    if (!Object.keys(header).some((name) => name.toLowerCase() === 'content-type')) {
-      header['content-type'] = 'application/json'
-    }
+    const typeName = Object.keys(header).find((name) => name.toLowerCase() === 'content-type')
+    if (typeName === undefined) header['content-type'] = 'application/json'
+    const isForm = typeName !== undefined && header[typeName].toLowerCase().includes('application/x-www-form-urlencoded')
+    body = typeof options.data === 'string' ? options.data : isForm ? encodeQuery(options.data) : JSON.stringify(options.data)
   }
   const controller = new AbortController()
   const timeout = options.timeout ?? SHELL_TIMEOUT

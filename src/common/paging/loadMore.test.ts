@@ -130,8 +130,11 @@ describe('load more', () => {
   it('should ask for the first page again on the bottom reach after the first page failed', async () => {
     const list = setUp({ style: 'main' }, mainList(9, 4))
     list.fetchPage.mockImplementationOnce(() => Promise.reject({ errMsg: 'request:fail timeout' }))
-    await list.reload()
-    expect(list.state.loaded).toBe(false)
+    const first = list.reload()
+    expect(list.state.settled).toBe(false)
+    await first
+    // The failed first load has ended: an empty list may show its no-data picture.
+    expect([list.state.loaded, list.state.settled]).toEqual([false, true])
     await list.loadMore()
     expect(list.fetchPage.mock.calls).toEqual([[0], [0]])
     expect(list.state.items).toEqual([0, 1, 2, 3])

@@ -68,8 +68,10 @@ export function useLoadMore<T>(options: LoadMoreOptions<T>) {
     page: firstPage(options.style) - 1,
     status: 'more' as FooterStatus,
     loading: false,
-    /** a first page has arrived (an empty list may then show its no-data picture) */
+    /** a first page has arrived */
     loaded: false,
+    /** the first load has ended, arrived or failed: an empty list may show its no-data picture */
+    settled: false,
   })
   let generation = 0
 
@@ -86,6 +88,7 @@ export function useLoadMore<T>(options: LoadMoreOptions<T>) {
     if (mine !== generation) return false
     state.loading = false
     state.status = 'more'
+    state.settled = true
     if (!arrived) return false
     state.items = page === firstPage(options.style) ? arrived.items : [...state.items, ...arrived.items]
     state.total = arrived.total
@@ -101,6 +104,7 @@ export function useLoadMore<T>(options: LoadMoreOptions<T>) {
     state.total = 0
     state.page = firstPage(options.style) - 1
     state.loaded = false
+    state.settled = false
     return load(firstPage(options.style))
   }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import {
-  getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, resetShell, setPageLoader, shell, switchTab,
+  getCurrentPages, markLoaded, navigateBack, navigateTo, reLaunch, redirectTo, resetShell, setPageLoader, shell, switchTab,
 } from './stack'
 
 const Blank = defineComponent({ render: () => null })
@@ -97,5 +97,46 @@ describe('page stack', () => {
     await navigateTo({ url: '/subPackages/more', success: () => seen.push('ok'), complete: () => seen.push('done') })
     await navigateTo({ url: '/nope', fail: (e) => seen.push(e.errMsg), complete: () => seen.push('done') }).catch(() => undefined)
     expect(seen).toEqual(['ok', 'done', 'navigateTo:fail page "nope" is not found', 'done'])
+  })
+
+  it.each([
+    ['switching tab from a page above the home tab', [
+      () => navigateTo({ url: '/subPackages/more' }),
+      () => switchTab({ url: '/pages/user/user' }),
+    ], ['index load', 'index show', 'index hide', 'more load', 'more show', 'more unload', 'user load', 'user show']],
+    ['switching back to the tab beneath', [
+      () => navigateTo({ url: '/subPackages/more' }),
+      () => switchTab({ url: '/pages/index/index' }),
+    ], ['index load', 'index show', 'index hide', 'more load', 'more show', 'more unload', 'index show']],
+    ['switching between tabs', [
+      () => switchTab({ url: '/pages/user/user' }),
+      () => switchTab({ url: '/pages/index/index' }),
+    ], ['index load', 'index show', 'index hide', 'user load', 'user show', 'user hide', 'index show']],
+    ['going back two pages', [
+      () => navigateTo({ url: '/subPackages/more' }),
+      () => navigateTo({ url: '/subPackages/sign_in' }),
+      () => navigateBack({ delta: 2 }),
+    ], ['index load', 'index show', 'index hide', 'more load', 'more show', 'more hide', 'sign_in load', 'sign_in show', 'sign_in unload', 'more unload', 'index show']],
+  ])('should fire each page hook once when %s', async (_name, steps, expected) => {
+    const events: string[] = []
+    const drawn = new Set<number>()
+    // Stands in for the page host, which marks a page loaded once it is drawn.
+    const draw = () => {
+      for (const entry of [...shell.tabs, ...shell.stack]) {
+        if (drawn.has(entry.id)) continue
+        drawn.add(entry.id)
+        const name = entry.path.split('/').pop()
+        for (const kind of ['load', 'show', 'hide', 'unload'] as const) entry.hooks[kind].push(() => events.push(`${name} ${kind}`))
+        markLoaded(entry)
+      }
+    }
+    resetShell()
+    await switchTab({ url: '/pages/index/index' })
+    draw()
+    for (const step of steps) {
+      await step()
+      draw()
+    }
+    expect(events).toEqual(expected)
   })
 })

@@ -186,8 +186,8 @@ export function switchTab(options: NavigateOptions): Promise<void> {
     const current = topPage()
     if (current === entry && shell.stack.length === 1) return
     closeNonTabPages()
+    // A tab page beneath other pages was hidden when the first of them opened.
     if (current?.route.isTabBar) hide(current)
-    else hide(shell.stack.find((e) => e.route.isTabBar))
     shell.stack.splice(0, shell.stack.length, entry)
     show(entry)
     changed('replace')
