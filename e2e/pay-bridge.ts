@@ -1,0 +1,29 @@
+/**
+ * A fake native shell for payment journeys: it lists `providers`, records every payment request
+ * on `window.__payments`, and lets each payment succeed or fail as the test says.
+ */
+import type { Page } from '@playwright/test'
+
+export interface FakePayment {
+  provider?: string
+  orderInfo?: Record<string, unknown>
+}
+
+export async function fakePaymentBridge(page: Page, options: { outcome?: 'pay' | 'cancel'; providers?: string[] } = {}): Promise<void> {
+  await page.addInitScript(({ outcome, providers }) => {
+    const payments: unknown[] = []
+    Object.assign(window, {
+      __payments: payments,
+      QuorvelNative: {
+        getProviders: async () => providers,
+        requestPayment: async (request: unknown) => {
+          payments.push(request)
+          if (outcome === 'cancel') throw { errMsg: 'requestPayment:fail cancel' }
+        },
+      },
+    })
+  }, { outcome: options.outcome ?? 'pay', providers: options.providers ?? ['wxpay', 'alipay'] })
+}
+
+export const paymentsOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __payments: FakePayment[] }).__payments)

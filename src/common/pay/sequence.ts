@@ -1,0 +1,117 @@
+/**
+ * The app's payment sequence on the second backend: create the order, ask for the order's payment
+ * data, then either hand them to the platform's app pay or, for the balance, take the answer as
+ * the payment itself. Pages choose the variant through the options; the defaults are those of the
+ * points-shop goods and the activity purchase.
+ */
+import type { NewCarbonReply, ReplyBody } from '@/common/http/request1'
+import { getOrderPayInfoAPI } from '@/api/carbonOrder'
+import type { PayInfo, PayOrderInfo } from '@/api/records'
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { getPaymentProviders, requestPayment } from '@/platform/payment'
+import { $jump, type JumpType } from '@/common/tools/jump'
+import { withPartnerIdText } from './order-info'
+
+export const USER_TAB = '/pages/user/user'
+export const WECHAT_PROVIDER = 'wxpay'
+
+export type PayOutcome =
+  /** the order reply was not 200 */
+  | 'order-refused'
+  /** the pay-info reply was not 200 */
+  | 'pay-info-refused'
+  /** the platform could not list its providers, or none fits */
+  | 'no-provider'
+  | 'payment-failed'
+  | 'paid'
+  /** a request failed on the network; the client has shown its toast */
+  | 'network-failed'
+
+/** Where the loading indicator "加载中" is hidden; any toast of the run also replaces it. */
+export type LoadingUntil = 'none' | 'order-reply' | 'pay-info-reply' | 'end'
+
+export interface PayRunOptions {
+  /** the page's pay info; a successful order reply writes its `order_number` */
+  payInfo: PayInfo
+  /** creates the order and answers its number; without it the run pays `payInfo.order_number` */
+  createOrder?: () => Promise<ReplyBody<NewCarbonReply<unknown>>>
+  /** default 'order-reply' when an order is created, else 'end' */
+  loading?: LoadingUntil
+  /** a refused order creation shows the reply's `msg` (default true) */
+  showOrderRefusal?: boolean
+  /** picks the provider from the platform's list (default "wxpay" whatever the list holds) */
+  pickProvider?: (providers: string[]) => string | undefined
+  /** turns the pay-info `data` into the order information (default: `partnerid` as JSON text) */
+  orderInfo?: (data: unknown) => PayOrderInfo | undefined
+  /** where to go after "支付成功" (default: the user tab 1000 ms after the toast begins) */
+  afterPaid?: { url: string; type: JumpType; delay: number }
+}
+
+const PAID_DEFAULT = { url: USER_TAB, type: 'tabbar' as JumpType, delay: 1000 }
+
+const plainToast = (title: unknown) => {
+  if (typeof title === 'string' && title) showToast({ title, icon: 'none' })
+  else hideLoading()
+}
+
+const isOk = (reply: unknown) => (reply as { code?: unknown } | null | undefined)?.code === 200
+
+export async function runPaySequence(options: PayRunOptions): Promise<PayOutcome> {
+  const loading = options.loading ?? (options.createOrder ? 'order-reply' : 'end')
+  if (loading !== 'none') showLoading({ title: '加载中', mask: false })
+  const outcome = await steps(options, loading).catch((): PayOutcome => 'network-failed')
+  // A run that ended without a toast must not leave its indicator behind.
+  if (loading !== 'none' && (outcome === 'pay-info-refused' || outcome === 'no-provider')) hideLoading()
+  return outcome
+}
+
+async function steps(options: PayRunOptions, loading: LoadingUntil): Promise<PayOutcome> {
+  const { payInfo, createOrder } = options
+  if (createOrder) {
+    const order = await createOrder()
+    if (loading === 'order-reply') hideLoading()
+    if (!isOk(order)) {
+      if (options.showOrderRefusal ?? true) plainToast(order?.msg)
+      return 'order-refused'
+    }
+    payInfo.order_number = order?.data as string
+  }
+
+  const reply = await getOrderPayInfoAPI({ ...payInfo })
+  const balance = Number(payInfo.order_pay_type) === 3
+  if (balance) {
+    if (loading === 'pay-info-reply') hideLoading()
+    if (!isOk(reply)) {
+      plainToast(reply?.msg)
+      return 'pay-info-refused'
+    }
+    return paid(options)
+  }
+
+  const orderInfo = isOk(reply) ? (options.orderInfo ?? withPartnerIdText)(reply?.data) : undefined
+  if (loading === 'pay-info-reply') hideLoading()
+  if (!orderInfo) return 'pay-info-refused'
+
+  let providers: string[]
+  try {
+    providers = await getPaymentProviders()
+  } catch {
+    return 'no-provider'
+  }
+  const provider = (options.pickProvider ?? (() => WECHAT_PROVIDER))(providers)
+  if (!provider) return 'no-provider'
+  try {
+    await requestPayment({ provider, orderInfo })
+  } catch {
+    showToast({ title: '支付失败', icon: 'none' })
+    return 'payment-failed'
+  }
+  return paid(options)
+}
+
+function paid(options: PayRunOptions): PayOutcome {
+  showToast({ title: '支付成功', icon: 'success', duration: 1500 })
+  const after = options.afterPaid ?? PAID_DEFAULT
+  $jump(after.url, after.type, after.delay)
+  return 'paid'
+}

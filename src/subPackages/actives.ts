@@ -1,0 +1,79 @@
+/** The carbon activity and its purchase: the time window, the product handed over, quantity steps and the subtotal. */
+import { asRecord } from '@/common/http/replies'
+import type { ActivityProduct, CarbonActivity } from '@/api/carbonOrder'
+import { withSlashes } from './shop-detail'
+
+export const OUT_OF_WINDOW = '当前时间不在活动时间范围内'
+export const BELOW_MINIMUM = '不能低于最低购入'
+export const NO_AGREEMENT = '请先勾选用户协议'
+export const PURCHASE_ROUTE = '/subPackages/quorvel_actives_detail'
+
+/** The products of a list reply, picture paths with slashes; undefined for a failed reply. */
+export function productsFrom(reply: unknown): ActivityProduct[] | undefined {
+  const body = asRecord(reply)
+  const list = asRecord(body?.data)?.data
+  if (body?.code !== 200 || !Array.isArray(list)) return undefined
+  return list.map(asRecord).filter((p): p is ActivityProduct => p !== undefined).map((p) => ({
+    ...p,
+    product_img: typeof p.product_img === 'string' ? withSlashes(p.product_img) : p.product_img,
+  }))
+}
+
+/** Whether `nowSeconds` lies in the activity's window, both ends included; a missing window is closed. */
+export function inActivityWindow(activity: CarbonActivity | undefined, nowSeconds: number): boolean {
+  const start = Number(activity?.activity_start_time)
+  const end = Number(activity?.activity_end_time)
+  if (activity?.activity_start_time == null || activity.activity_end_time == null) return false
+  return Number.isFinite(start) && Number.isFinite(end) && start <= nowSeconds && nowSeconds <= end
+}
+
+/** The purchase page of a product: the whole record travels as JSON text in `info`. */
+export const purchaseUrl = (product: ActivityProduct): string =>
+  `${PURCHASE_ROUTE}?info=${encodeURIComponent(JSON.stringify(product))}`
+
+/** The product back from `info`; an empty record when the text is no JSON record. */
+export function productFromQuery(info: string | undefined): ActivityProduct {
+  try {
+    return asRecord(JSON.parse(info ?? '')) ?? {}
+  } catch {
+    return {}
+  }
+}
+
+export const minimumOf = (product: ActivityProduct): number => Number(product.product_min_num) || 0
+
+export interface QuantityStep {
+  quantity: number
+  /** the toast to show, when the step is refused or the value is too small */
+  refusal?: string
+}
+
+// Quantities are tonnes and may carry decimals from the server's step; keep them free of noise.
+const tidy = (value: number) => Math.round(value * 1e6) / 1e6
+
+export function reduce(quantity: number, minimum: number): QuantityStep {
+  return quantity <= minimum ? { quantity, refusal: BELOW_MINIMUM } : { quantity: tidy(quantity - minimum) }
+}
+
+export const add = (quantity: number, minimum: number): QuantityStep => ({ quantity: tidy(quantity + minimum) })
+
+/** Typed text keeps its digits only; a value below the minimum is kept but warned about. */
+export function typed(textValue: string, minimum: number): QuantityStep & { digits: string } {
+  const digits = textValue.replace(/\D/g, '')
+  const quantity = Number(digits || 0)
+  return { digits, quantity, refusal: quantity < minimum ? BELOW_MINIMUM : undefined }
+}
+
+/** The refusal of "立即购买", agreement first. */
+export function buyRefusal(agreed: boolean, quantity: number, minimum: number): string | undefined {
+  if (!agreed) return NO_AGREEMENT
+  if (quantity < minimum) return BELOW_MINIMUM
+  return undefined
+}
+
+/** Price × quantity in yuan with two decimals, counted in whole cents: 12.5 × 3 → "37.50". */
+export function subtotalText(price: unknown, quantity: number): string {
+  const priceCents = Math.round((Number(price) || 0) * 100)
+  const cents = Math.round(priceCents * (Number(quantity) || 0))
+  return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`
+}
