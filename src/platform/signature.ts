@@ -1,7 +1,8 @@
 /**
  * The signature pad: strokes from touch or mouse over a canvas, clear, undo and export to a
- * picture file. In landscape mode the user writes with the phone turned a quarter turn
- * clockwise, so the export turns the drawing back and the signature reads upright in the picture.
+ * picture file. In landscape mode the user writes with the phone turned a quarter turn to the
+ * left (the page turns its buttons to match), so the export turns the drawing back and the
+ * signature reads upright in the picture.
  */
 import SignaturePad from 'signature_pad'
 import type { PlatformError } from './bridge'
