@@ -15,8 +15,11 @@ const pages = async (sandbox: { requests(path: string): Promise<{ body: unknown 
 
 async function scrollList(page: Page): Promise<void> {
   await top(page).locator('.funds__list').evaluate((region) => {
+    // Exactly one scroll event: the browser's own when the position moves, else a dispatched one
+    // (a second event could start a load that the test does not expect).
+    const before = region.scrollTop
     region.scrollTo(0, region.scrollHeight)
-    region.dispatchEvent(new Event('scroll'))
+    if (region.scrollTop === before) region.dispatchEvent(new Event('scroll'))
   })
 }
 
