@@ -1,0 +1,21 @@
+/** Delays that belong to a page: none of them fires after the page unloads. */
+import { onBeforeUnmount } from 'vue'
+import { onUnload } from '@/platform/shell'
+
+export function usePageTimers(): { later: (run: () => void, ms: number) => void; clear: () => void } {
+  const pending = new Set<ReturnType<typeof setTimeout>>()
+  const clear = () => {
+    pending.forEach((timer) => clearTimeout(timer))
+    pending.clear()
+  }
+  const later = (run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      pending.delete(timer)
+      run()
+    }, ms)
+    pending.add(timer)
+  }
+  onUnload(clear)
+  onBeforeUnmount(clear)
+  return { later, clear }
+}
