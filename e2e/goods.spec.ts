@@ -35,7 +35,11 @@ test('should show the goods and pay two of them by WeChat, then switch to the us
   await expect(top(page)).toContainText('已兑换128个')
   await expect(top(page)).toContainText('详情内容:')
   await expect(top(page).locator('.qv-rich-text')).toContainText('环保帆布袋：低碳环保，经久耐用。')
-  await expect(top(page).locator('.swiper-s img')).toHaveAttribute('src', /\/uploads\/picture\.svg\?label=/)
+  await expect(top(page).locator('.swiper-s img')).toHaveAttribute('src', /\/carbon2\/uploads\/picture\.svg\?label=/)
+  // The detail's own picture path "storage\goods\…" loads from the second backend.
+  const detailPicture = top(page).locator('.qv-rich-text img')
+  await expect(detailPicture).toHaveAttribute('src', /^http:\/\/localhost:\d+\/carbon2\/storage\/goods\/detail\.svg\?/)
+  await expect.poll(() => detailPicture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
 
   await top(page).locator('.van-stepper__plus').click()
   await choosePay(page, '微信')

@@ -51,3 +51,10 @@ export const chatSettings = {
 
 /** An animated picture on the mall platform's picture host. */
 export const mallSnatchImg = read('VITE_MALL_SNATCH_IMG', '')
+
+/** The operator's corporate account, shown for purchases paid by bank transfer. */
+export const payeeAccount = {
+  name: read('VITE_PAYEE_ACCOUNT_NAME', ''),
+  number: read('VITE_PAYEE_ACCOUNT_NUMBER', ''),
+  bank: read('VITE_PAYEE_BANK', ''),
+}

@@ -101,6 +101,14 @@ describe("the sandbox's mall platform", () => {
     expect((await productApi.getProduct({ spuId: 'nope' })).success).toBe(false)
   })
 
+  it('should offer the second colour in one size only and take only offered SKUs into the cart', async () => {
+    const goods = (await productApi.getProduct({ spuId: '5001' })).result as { completedSkuList: { id: string }[][]; skuList: unknown[] }
+    expect(goods.completedSkuList.map((row) => row.map((sku) => sku.id))).toEqual([['500100', '500101'], ['500110']])
+    expect(goods.skuList).toHaveLength(3)
+    expect((await cartApi.addCartItem({ num: 2, skuId: '500110', type: 1 })).success).toBe(true)
+    expect((await cartApi.addCartItem({ num: 1, skuId: '500111', type: 1 })).success).toBe(false)
+  })
+
   it('should pay a coupon order that it created, answering code 0, and refuse an unknown one', async () => {
     const order = await productApi.takeCouponOrder({ channel: 'Android', couponId: 'CP2', spuId: '5001', num: 1 })
     expect(order.code).toBe(0)

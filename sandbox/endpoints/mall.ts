@@ -110,9 +110,20 @@ function goodsCard(context: Context, goods: SandboxGoods) {
 const colours = ['青绿', '米白']
 const sizes = ['标准款', '加大款']
 
+/** The sizes each colour comes in: the second colour lacks the large size, so rows differ in length. */
+const sizesOf = (row: number) => (row === 0 ? sizes : sizes.slice(0, 1))
+
+/** Whether a SKU id names a variant of a catalogue goods item (goods id, row, column). */
+const isSkuId = (skuId: string) => {
+  const goods = findGoods(skuId.slice(0, -2))
+  const row = Number(skuId.slice(-2, -1))
+  const column = Number(skuId.slice(-1))
+  return Boolean(goods) && row < colours.length && column < sizesOf(row).length
+}
+
 function goodsRecord(context: Context, goods: SandboxGoods) {
   const completedSkuList = colours.map((colour, row) =>
-    sizes.map((size, column) => ({
+    sizesOf(row).map((size, column) => ({
       id: `${goods.id}${row}${column}`,
       title: `${goods.title} ${colour} ${size}`,
       message: size,
@@ -192,6 +203,7 @@ mall('api', '/cart/addCartItem', ({ body }) => {
   const skuId = text(body.skuId)
   const num = whole(body.num, 0)
   if (!skuId || !num) return mallFail('参数错误', 400)
+  if (!isSkuId(skuId)) return mallFail('商品不存在', 404)
   state.cart.push({ skuId, num, type: whole(body.type, 1) })
   return ok(state.cart.length)
 })

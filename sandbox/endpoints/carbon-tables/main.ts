@@ -4,7 +4,7 @@
  * User-bound replies belong to the user of the `token` header.
  */
 import { on } from '../../router'
-import { onReset, users } from '../../state'
+import { onReset, users, type SandboxUser } from '../../state'
 import { carbonFail, carbonOk } from '../../replies'
 import { dateTimeText, int, isUser, listOf, mainUser, nowSeconds, pageOf, pictureHandler, text } from './common'
 
@@ -285,6 +285,11 @@ on('carbon', '/api/UserForm/getApplyConfig', () =>
   ]))
 
 /* Own listings */
+
+/** Puts a new listing of the user on the shelf, first in the user's own list. */
+export function addOwnListing(user: SandboxUser, fields: Pick<OwnListing, 'image' | 'product_name' | 'price' | 'sell_number'>): void {
+  listOf(listings, user).unshift({ id: nextId++, nickname: user.nickname, old_number: fields.sell_number, status: 1, ...fields })
+}
 
 on('carbon', '/api/user/productList', (context) => {
   const user = mainUser(context)

@@ -50,7 +50,8 @@ const goods = [
   ...g,
   id: g.gid,
   goods_img: pictureOf(g.goods_name.slice(0, 2), g.gid),
-  goods_details: `<p>${g.goods_name}：低碳环保，经久耐用。</p><p><img src="" alt=""></p>`,
+  // Detail pictures come as paths under "storage", with backslashes, as this backend writes them.
+  goods_details: `<p>${g.goods_name}：低碳环保，经久耐用。</p><p><img src="storage\\goods\\detail.svg?label=${encodeURIComponent('详情')}&c=${g.gid + 1}" alt=""></p>`,
 }))
 
 /** Any goods id answers: known ones in full, others as a plain item, as the shop lists them. */
@@ -112,6 +113,7 @@ onReset(() => {
 })
 
 on('carbon2', '/uploads/picture.svg', pictureHandler)
+on('carbon2', '/storage/goods/detail.svg', pictureHandler)
 
 /* Blind boxes */
 

@@ -1,0 +1,206 @@
+/**
+ * The goods detail page's derived values: its modes from the route query, the routes it opens,
+ * the customer-service card, the share texts and the recommendation cards.
+ */
+import {
+  BIG_BRAND, YUAN_GOODS_ID, cents, isRecord, noDecimals, pricePair, sameId, shortest, text, twoDecimals,
+  type Id, type PricePair, type Row,
+} from './mall-goods'
+
+/** The modes a route query opens the page in. */
+export interface GoodsQuery {
+  spuId: string
+  month: string
+  activeBtn: string
+  activityType: string
+  skuId: string
+  isMFLQ: boolean
+  receive: number
+  giftType: string
+  vipType: string
+}
+
+export function readQuery(query: Record<string, unknown>): GoodsQuery {
+  const read: GoodsQuery = {
+    spuId: text(query.spuId),
+    month: text(query.time),
+    activeBtn: '0',
+    activityType: 'MATERIAL',
+    skuId: '',
+    isMFLQ: false,
+    receive: 0,
+    giftType: '',
+    vipType: text(query.vipType),
+  }
+  if (query.activeBtn !== undefined) {
+    read.activeBtn = text(query.activeBtn)
+    read.activityType = text(query.activityType) || 'MATERIAL'
+  }
+  const type = text(query.type)
+  if (type === '3') {
+    read.skuId = text(query.skuId)
+    read.isMFLQ = true
+    read.receive = cents(query.isBuy)
+  }
+  if (type === '40') {
+    read.isMFLQ = false
+    read.giftType = '40'
+  }
+  return read
+}
+
+export type BarMode = 'ordinary' | 'freeReceive' | 'activity1' | 'activity3' | 'gift'
+
+export function barMode(query: Pick<GoodsQuery, 'isMFLQ' | 'activeBtn' | 'giftType'>): BarMode {
+  if (query.isMFLQ) return 'freeReceive'
+  if (query.giftType === '40') return 'gift'
+  if (query.activeBtn === '1') return 'activity1'
+  if (query.activeBtn === '3') return 'activity3'
+  return 'ordinary'
+}
+
+const RECEIVE_LABELS: Record<number, string> = { 1: '已领取', 2: '下月再领', 3: '待领取', 4: '待开放' }
+
+export function receiveLabel(receive: number): string {
+  return RECEIVE_LABELS[receive] ?? '已过期'
+}
+
+/** What the free-receive button does: a toast, or opening the receiving page. */
+export function receiveAction(receive: number): { toast: string } | { receive: true } {
+  if (receive === 3) return { receive: true }
+  const toasts: Record<number, string> = { 1: '商品已领取', 2: '请您下个月在领取', 4: '商品待开放' }
+  return { toast: toasts[receive] ?? '商品已失效' }
+}
+
+export const isOffShelf = (status: unknown): boolean => text(status) === '0'
+
+// ---- routes ----
+
+const q = (value: unknown) => encodeURIComponent(text(value))
+
+export const SIGN_IN_ROUTE = '/pages/login/clickLogin/index'
+
+export function confirmOrderRoute(goods: { commodityType: number; spuId: string; billingType: unknown }, skuId: unknown, num: unknown): string {
+  if (goods.commodityType === BIG_BRAND) {
+    return `/pages/bigBrand/confirmOrder/index?submitOrderLocation=1&skuId=${q(skuId)}&num=${q(num)}&spuId=${q(goods.spuId)}`
+  }
+  return `/pages/order/confirmOrder/index?submitOrderLocation=1&skuId=${q(skuId)}&num=${q(num)}&billingType=${q(goods.billingType)}`
+}
+
+export function activePayRoute(page: { vipPrice: number; spuId: string; title: string; activityType: string }): string {
+  return `/pages/order/payment/activePay?payPrice=${q(page.vipPrice)}&spuId=${q(page.spuId)}&title=${q(page.title)}&activityType=${q(page.activityType)}`
+}
+
+export function receiveRoute(base: string, page: { skuId: string; spuId: string; month: string }): string {
+  return `${base}?num=1&submitOrderLocation=1&skuId=${q(page.skuId)}&spuId=${q(page.spuId)}&time=${q(page.month)}`
+}
+
+export const cartRoute = (commodityType: number): string => (commodityType === BIG_BRAND ? '/pages/bigBrand/shopping/shopping' : '/pages/index/index?index=2')
+export const shopRoute = (shopId: Id): string => `/pages/merchant/merchant?shopId=${q(shopId)}`
+export const evaluateRoute = (spuId: string): string => `/pages/goods/evaluate/index?spuId=${q(spuId)}`
+export const goodsRoute = (spuId: unknown): string => `/pages/goods/index?spuId=${q(spuId)}`
+
+// ---- price row ----
+
+export interface PriceRow extends PricePair {
+  unit: string
+}
+
+export function priceRow(commodityType: number, money: number, vipPrice: number): PriceRow {
+  if (commodityType === BIG_BRAND) return { cash: '', plus: false, gold: noDecimals(vipPrice), unit: '奢侈币' }
+  const pair = pricePair(money, vipPrice)
+  return { ...pair, unit: pair.gold ? '金币' : '' }
+}
+
+// ---- customer service and share ----
+
+export interface ChatStore {
+  id: unknown
+  nickname: unknown
+  phone: unknown
+  zhiChiSobotConfig: { api_host: string; app_key: string; group2: string }
+}
+
+export interface ChatGoods {
+  supplierId: unknown
+  shopId: unknown
+  soBotBeforeGroupId: string
+  title: string
+  description: string
+  img: string
+  price: number
+  vipPrice: number
+}
+
+export function chatParameters(goods: ChatGoods, store: ChatStore): Record<string, unknown> {
+  const supplier = text(goods.supplierId) === '1770'
+  const shop = !supplier && text(goods.shopId) === '1935'
+  const userId = text(store.id)
+  const partnerid = supplier ? `${text(goods.supplierId)}${userId}` : shop ? `${text(goods.shopId)}${userId}` : userId
+  return {
+    api_host: store.zhiChiSobotConfig.api_host,
+    app_key: store.zhiChiSobotConfig.app_key,
+    partnerid,
+    groupid: supplier || shop ? store.zhiChiSobotConfig.group2 : goods.soBotBeforeGroupId,
+    user_nick: text(store.nickname),
+    user_tels: text(store.phone),
+    service_mode: 2,
+    isSendInfoCard: true,
+    goodsTitle: goods.title,
+    goodsDesc: goods.description,
+    goodsImage: goods.img,
+    goodsLabel: `价格：${shortest(goods.price)}   金币:${shortest(goods.vipPrice)}`,
+    goodsLink: '商品',
+    is_show_custom_title: true,
+    isCustomLinkClick: true,
+    isOpenRecord: false,
+  }
+}
+
+export function shareSummary(money: number, vipPrice: number): string {
+  return `商品价格：￥${shortest(money)}+${shortest(vipPrice)}金币`
+}
+
+// ---- recommendations ----
+
+export interface Recommendation {
+  id: Id
+  img: string
+  title: string
+  /** the price text for the yuan-priced item, else "" */
+  yuan: string
+  pair: PricePair
+  mostDiscountedTitle: string
+  sales: string
+  shop: { shopLogo: string; shopName: string } | undefined
+}
+
+function recommendation(item: Row): Recommendation {
+  const id = (item.id as Id) ?? ''
+  const shop = isRecord(item.shopInfo) ? { shopLogo: text(item.shopInfo.shopLogo), shopName: text(item.shopInfo.shopName) } : undefined
+  return {
+    id,
+    img: text(item.img),
+    title: text(item.title),
+    yuan: sameId(id, YUAN_GOODS_ID) ? `${twoDecimals(cents(item.price))}元` : '',
+    pair: pricePair(cents(item.money), cents(item.vipPrice)),
+    mostDiscountedTitle: text(item.mostDiscountedTitle),
+    sales: text(item.sales),
+    shop,
+  }
+}
+
+/** The recommendations of a successful reply; undefined keeps the shown ones. */
+export function recommendationsFrom(reply: unknown): Recommendation[] | undefined {
+  if (!isRecord(reply) || reply.success !== true || !isRecord(reply.result)) return undefined
+  const list = reply.result.list
+  return Array.isArray(list) ? list.filter(isRecord).map(recommendation) : undefined
+}
+
+/** A random whole number from 1 to 99, so each visit recommends differently. */
+export const randomOrder = (random: () => number = Math.random): number => 1 + Math.floor(random() * 99)
+
+/** The carousel's position counter; the video, when there is one, is the first item. */
+export function carouselCounter(index: number, pictures: number, withVideo: boolean): { position: number; total: number } {
+  return { position: index + 1, total: pictures + (withVideo ? 1 : 0) }
+}

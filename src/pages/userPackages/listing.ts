@@ -1,0 +1,62 @@
+/** The listing form's body, the checks made before it is sent, and its picture upload. */
+import { uploadPicture } from '@/common/upload'
+import { chooseImage } from '@/platform/media'
+
+export const LISTING_NAME = '确权资产'
+export const MIN_UNIT_PRICE = 10
+export const MAX_UNIT_PRICE = 20
+
+export interface ListingForm {
+  product_name: string
+  /** yuan per tonne: "" until the user types, then a number */
+  price: number | ''
+  /** tonnes, as typed */
+  sell_number: string
+  image: string
+}
+
+export const newListingForm = (): ListingForm => ({ product_name: LISTING_NAME, price: '', sell_number: '', image: '' })
+
+/** The typed unit price read as a decimal number; empty or unreadable text stays empty. */
+export function typedPrice(text: string): number | '' {
+  const trimmed = text.trim()
+  if (trimmed === '') return ''
+  const price = Number(trimmed)
+  return Number.isFinite(price) ? price : ''
+}
+
+/** Why the form cannot be sent, with the `$tools` mode of its toast; undefined when it can. */
+export function listingRefusal(form: ListingForm): { text: string; mode: number } | undefined {
+  if (form.product_name === '' || form.sell_number.trim() === '' || form.price === '') return { text: '请完善内容', mode: 0 }
+  if (form.price > MAX_UNIT_PRICE) return { text: '确权单价不能超过20', mode: 123 }
+  if (form.price < MIN_UNIT_PRICE) return { text: '确权单价不能低于10', mode: 123 }
+  return undefined
+}
+
+export type ShelfAction = { label: '下架' | '上架'; status: 0 | 1 }
+
+/** The shelf button of a listing: "下架" for one on the shelf, "上架" for one off it, else none. */
+export function shelfAction(status: unknown): ShelfAction | undefined {
+  const value = Number(status)
+  if (status === '' || status === null || status === undefined) return undefined
+  if (value === 1) return { label: '下架', status: 0 }
+  if (value === 0) return { label: '上架', status: 1 }
+  return undefined
+}
+
+/**
+ * Lets the user pick one picture and uploads it as the listing's picture. No control of the
+ * form offers it yet, so listings go out without a picture.
+ */
+export async function uploadListingPicture(form: ListingForm): Promise<void> {
+  let file: File | undefined
+  try {
+    file = (await chooseImage({ count: 1 })).tempFiles[0]
+  } catch {
+    return
+  }
+  if (!file) return
+  const url = await uploadPicture(file, { loading: true })
+  // A reply without a path keeps the picture the form had.
+  if (url) form.image = url
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest'
+import { clampTonnes, needsTransfer, readJsapiPayment, readProduct, subtotalText } from './purchase'
+
+describe('needsTransfer', () => {
+  it.each([
+    [1, 50000, true],
+    [1, 49999.99, false],
+    [2, 25000, true],
+    [1098, 45.5, false],
+    [1099, 45.5, true],
+    [9999999999, 0, false],
+    [3, '16666.67', true],
+    [1, 'not a price', false],
+  ])('should pay %d t at %j by transfer: %j', (tonnes, price, transfer) => {
+    expect(needsTransfer(tonnes, price)).toBe(transfer)
+  })
+})
+
+describe('subtotalText', () => {
+  it.each([
+    [1, 0, '0'],
+    [3, 0.1, '0.3'],
+    [7, 12.35, '86.45'],
+    [3, '33.33', '99.99'],
+    [9999999999, 20, '199999999980'],
+  ])('should show %d t at %j as %j with no more than two decimals', (tonnes, price, shown) => {
+    expect(subtotalText(tonnes, price)).toBe(shown)
+  })
+})
+
+describe('clampTonnes', () => {
+  it.each([
+    [0, 1],
+    [-5, 1],
+    [Number.NaN, 1],
+    [2.7, 2],
+    [10_000_000_000, 9999999999],
+    ['12', 12],
+  ])('should hold %j at %d', (value, tonnes) => {
+    expect(clampTonnes(value)).toBe(tonnes)
+  })
+})
+
+describe('readJsapiPayment', () => {
+  const fields = { appId: 'wx1', timeStamp: '1700000000', nonceStr: 'n', package: 'prepay_id=1', signType: 'RSA', paySign: 's' }
+
+  it('should take exactly the six JSAPI fields out of the JSON text', () => {
+    expect(readJsapiPayment({ jspay_info: JSON.stringify({ ...fields, extra: 'dropped' }) })).toEqual(fields)
+  })
+
+  it.each([
+    ['text that is no JSON', { jspay_info: '{appId:' }],
+    ['JSON that is no object', { jspay_info: '"text"' }],
+    ['JSON null', { jspay_info: 'null' }],
+    ['an object instead of text', { jspay_info: fields }],
+    ['no payment data', {}],
+    ['no data', null],
+  ])('should end the purchase for %s', (_, data) => {
+    expect(readJsapiPayment(data)).toBeUndefined()
+  })
+})
+
+describe('readProduct', () => {
+  it('should take the first product of a code-1 reply', () => {
+    expect(readProduct({ code: 1, data: [{ price: 45.5, sales: 100, id: 1 }, { price: 1, sales: 1 }] })).toEqual({ price: 45.5, sales: 100 })
+  })
+
+  it.each([
+    ['an empty list', { code: 1, data: [] }],
+    ['another code', { code: 0, data: [{ price: 1, sales: 1 }] }],
+    ['an HTML page', '<html></html>'],
+  ])('should keep what the page shows for %s', (_, reply) => {
+    expect(readProduct(reply)).toBeUndefined()
+  })
+})

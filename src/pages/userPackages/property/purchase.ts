@@ -1,0 +1,77 @@
+/**
+ * The asset purchase: quantity bounds, the subtotal in whole cents, the threshold from which the
+ * purchase is paid by bank transfer, and the WeChat JSAPI fields of the purchase reply.
+ */
+import { asRecord } from '@/common/http/replies'
+import { formatYuan } from '@/subPackages/provinceProperty/purchase'
+
+export const MIN_TONNES = 1
+export const MAX_TONNES = 9999999999
+/** From 50000 yuan on, the purchase is paid by a transfer to the operator's account. */
+export const TRANSFER_FROM_CENTS = 5_000_000
+
+export interface ProductInfo {
+  /** yuan per tonne */
+  price: number | string
+  /** tonnes confirmed so far */
+  sales: number | string
+}
+
+export const emptyProduct = (): ProductInfo => ({ price: 0, sales: 0 })
+
+/** The first product of a code-1 reply, or undefined (the page keeps what it shows). */
+export function readProduct(reply: unknown): ProductInfo | undefined {
+  const body = asRecord(reply)
+  if (body?.code !== 1 || !Array.isArray(body.data)) return undefined
+  const first = asRecord(body.data[0])
+  if (!first) return undefined
+  const figure = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : 0)
+  return { price: figure(first.price), sales: figure(first.sales) }
+}
+
+/** A yuan amount in whole cents; anything that is no number counts as 0. */
+export function priceCents(price: unknown): number {
+  const yuan = Number(price)
+  return Number.isFinite(yuan) ? Math.round(yuan * 100) : 0
+}
+
+/** The quantity held within the number box's bounds, in whole tonnes. */
+export function clampTonnes(value: unknown): number {
+  const tonnes = Math.floor(Number(value))
+  if (!Number.isFinite(tonnes) || tonnes < MIN_TONNES) return MIN_TONNES
+  return Math.min(tonnes, MAX_TONNES)
+}
+
+export function subtotalCents(tonnes: number, price: unknown): number {
+  return clampTonnes(tonnes) * priceCents(price)
+}
+
+/** The subtotal in yuan with at most two decimals. */
+export function subtotalText(tonnes: number, price: unknown): string {
+  return formatYuan(subtotalCents(tonnes, price))
+}
+
+export function needsTransfer(tonnes: number, price: unknown): boolean {
+  return subtotalCents(tonnes, price) >= TRANSFER_FROM_CENTS
+}
+
+export const JSAPI_FIELDS = ['appId', 'timeStamp', 'nonceStr', 'package', 'signType', 'paySign'] as const
+export type JsapiPayment = Record<(typeof JSAPI_FIELDS)[number], unknown>
+
+/**
+ * The six JSAPI fields out of `data.jspay_info`, a JSON text; undefined when it is missing or
+ * no JSON object, which ends the purchase without a message.
+ */
+export function readJsapiPayment(data: unknown): JsapiPayment | undefined {
+  const text = asRecord(data)?.jspay_info
+  if (typeof text !== 'string') return undefined
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    return undefined
+  }
+  const info = asRecord(parsed)
+  if (!info) return undefined
+  return Object.fromEntries(JSAPI_FIELDS.map((field) => [field, info[field]])) as JsapiPayment
+}
