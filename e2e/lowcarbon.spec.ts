@@ -9,7 +9,7 @@ const PROOF = '/carbon/proof/upload'
 
 const items = (page: Page) => top(page).locator('.life__item')
 const tick = (page: Page, title: string) => top(page).getByRole('button', { name: `选择${title}` })
-const tab = (page: Page, name: string) => top(page).locator('.life__tab', { hasText: name })
+const tab = (page: Page, name: string) => top(page).locator('.life__tabs .tabs__tab', { hasText: name })
 const submit = (page: Page) => top(page).getByRole('button', { name: '提交记录' })
 const popup = (page: Page) => page.locator('.life__popup')
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
@@ -24,7 +24,7 @@ test('should open from the home grid, tick behaviours, submit their score and sh
   await expect(top(page)).toHaveAttribute('data-route', 'subPackages/lowcarbon_life')
   await expect(top(page).locator('.life__total')).toHaveText('120g')
   await expect(top(page).locator('.life__today')).toHaveText('今日获得0g低碳积分')
-  await expect(top(page).locator('.life__tab')).toHaveText(['绿色出行', '节约用电', '垃圾分类', '光盘行动'])
+  await expect(top(page).locator('.life__tabs .tabs__tab')).toHaveText(['绿色出行', '节约用电', '垃圾分类', '光盘行动'])
   await expect(items(page)).toHaveCount(2)
   await expect(items(page).first()).toContainText('步行或骑行上班')
   await expect(items(page).first()).toContainText('+20g')
@@ -72,7 +72,7 @@ test('should score ticks taken back as 0, and a switched category as null with i
   await expect(top(page).locator('img[src="/static/temporary/nodata.png"]')).toBeVisible()
   await tab(page, '光盘行动').click()
   await expect(items(page)).toHaveCount(1)
-  await expect(tab(page, '光盘行动')).toHaveClass(/life__tab--active/)
+  await expect(tab(page, '光盘行动')).toHaveClass(/tabs__tab--active/)
 })
 
 test('should show the figures empty until the balance arrives and keep them on a failed reply', async ({ page, sandbox }) => {
@@ -120,7 +120,7 @@ test('should keep the tabs and items on a network failure of the list with the c
   await tab(page, '节约用电').click()
   await expect(toast(page, '网络异常请稍后重试...')).toBeVisible()
   await expect(items(page).first()).toContainText('步行或骑行上班')
-  await expect(top(page).locator('.life__tab')).toHaveCount(4)
+  await expect(top(page).locator('.life__tabs .tabs__tab')).toHaveCount(4)
 })
 
 const png = (seed: number) => ({ name: `proof-${seed}.png`, mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71, seed]) })

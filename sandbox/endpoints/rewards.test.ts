@@ -1,17 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { handle } from '../handle'
+import { callSandbox } from '../test-call'
 import { resetState } from '../state'
 
-const origin = 'http://localhost:4173'
-
-async function call(path: string, body?: unknown, token = 'demo-token') {
-  const response = await handle(new Request(`${origin}/carbon${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }))
-  return response.json() as Promise<{ code: number; msg: string; data: unknown }>
-}
+const call = (path: string, body?: unknown, token?: string) => callSandbox(`/carbon${path}`, body, token)
 
 beforeEach(() => resetState())
 
@@ -32,7 +24,7 @@ describe('the proof upload server', () => {
     const form = new FormData()
     form.append('file', new File([new Uint8Array([1, 2, 3])], 'proof.png', { type: 'image/png' }))
     form.append('user', 'test')
-    const reply = await (await handle(new Request(`${origin}/carbon/proof/upload`, { method: 'POST', body: form }))).json() as { data: string }
+    const reply = await (await handle(new Request('http://sandbox.test/carbon/proof/upload', { method: 'POST', body: form }))).json() as { data: string }
 
     const picture = await handle(new Request(reply.data))
     expect(picture.headers.get('content-type')).toBe('image/png')
