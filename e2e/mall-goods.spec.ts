@@ -174,6 +174,19 @@ test('should hand the chat its goods card through the native shell', async ({ pa
   ])
 })
 
+test('should share the goods item to a WeChat chat through the native shell', async ({ page }) => {
+  await page.addInitScript(() => {
+    const calls: unknown[] = []
+    Object.assign(window, { shareCalls: calls, QuorvelNative: { share: async (request: unknown) => void calls.push(request) } })
+  })
+  await openApp(page, ROUTE)
+  await expect(row(page, 'title')).toHaveText('环保帆布袋')
+  await top(page).getByRole('button', { name: '分享' }).click()
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shareCalls: unknown[] }).shareCalls)).toEqual([
+    expect.objectContaining({ provider: 'weixin', scene: 'WXSceneSession', type: 0, title: '环保帆布袋', summary: '商品价格：￥9.9+50金币', imageUrl: expect.stringContaining('/mall/files/picture') }),
+  ])
+})
+
 test('should keep off-shelf goods out of the picker and show the notice unless vipType is 1', async ({ page, sandbox }) => {
   const refused = refusedRoutes(page)
   await sandbox.fail(PRODUCT, ok(goods({ status: 0 })))

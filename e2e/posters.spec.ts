@@ -66,7 +66,7 @@ test('should download the poster in a plain browser', async ({ page }) => {
   await expect(poster(page)).toBeVisible()
   const download = page.waitForEvent('download')
   await poster(page).click()
-  expect((await download).suggestedFilename()).toBe('quorvel-poster.png')
+  expect((await download).suggestedFilename()).toBe('picture.png')
   await expect(toast(page, '保存成功')).toBeVisible()
 })
 

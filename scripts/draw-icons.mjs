@@ -95,3 +95,14 @@ out('src/static/image/carbon-default.png', png(220, 300, (x, y) => {
   if (y > 230 - 30 * Math.sin((x / 110) * Math.PI)) return [124, 179, 66, 255]
   return [226, 242, 232, 255]
 }))
+// Scan button: four corner brackets around a scan line.
+out('src/static/image/index/skinImg/scanQR.png', png(64, 64, (x, y) => {
+  const bracket = (cx, cy) => {
+    const dx = Math.abs(x - cx)
+    const dy = Math.abs(y - cy)
+    return (dx <= 14 && dy <= 2.5) || (dy <= 14 && dx <= 2.5)
+  }
+  const corners = [[10, 10], [54, 10], [10, 54], [54, 54]].some(([cx, cy]) => bracket(cx, cy) && Math.abs(x - 32) >= 8 && Math.abs(y - 32) >= 8)
+  const line = Math.abs(y - 32) <= 2 && x >= 10 && x <= 54
+  return corners || line ? [51, 51, 51, 255] : [0, 0, 0, 0]
+}))

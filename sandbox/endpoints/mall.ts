@@ -289,7 +289,7 @@ mall('gateway', '/app/user/getGoldCoupon', () => ok(true))
 mall('gateway', '/app/openapi/user/getKouLingData', () => mallFail('口令无效', 400))
 mall('serve', '/openapi/popup/get', () => ok(null))
 mall('serve', '/openapi/popup/click', () => ok(true))
-mall('api', '/redPacket/redPacketInfo', () => ok(state.redPacketReceived ? null : { id: 'RP1', amount: 188 }))
+mall('api', '/redPacket/redPacketInfo', () => ok(state.redPacketReceived ? null : { redPacketId: 'RP1', redPacketAmount: 188 }))
 mall('api', '/redPacket/redPacketReceive', ({ body }) => {
   if (state.redPacketReceived || text(body.redPacketId) !== 'RP1') return mallFail('红包已领取', 400)
   state.redPacketReceived = true

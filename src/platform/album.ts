@@ -1,22 +1,22 @@
 /**
- * Saving a picture to the phone's album. A native shell does it through its bridge; a plain
- * browser downloads the picture instead. `image` is a data: URL or a file path (an object URL in
- * a browser). Rejects `{ errMsg }` when there is no picture or the shell refuses.
+ * Saving a picture to the photo album: the native shell writes it to the album; a browser, which
+ * has no album, downloads the picture instead.
  */
 import { getBridge, platformError } from './bridge'
 
-export const DOWNLOAD_NAME = 'quorvel-poster.png'
-
-export async function saveImageToAlbum(image: string, fileName = DOWNLOAD_NAME): Promise<void> {
-  if (typeof image !== 'string' || image === '') throw platformError('saveImageToPhotosAlbum:fail file not found')
+export async function saveImageToPhotosAlbum(image: string): Promise<void> {
+  const source = String(image ?? '').trim()
+  if (!source) throw platformError('saveImageToPhotosAlbum:fail image is empty')
   const bridge = getBridge()
   if (bridge?.saveImageToAlbum) {
-    await bridge.saveImageToAlbum(image)
+    await bridge.saveImageToAlbum(source)
     return
   }
+  if (!/^(https?:|data:image\/|blob:)/i.test(source)) throw platformError('saveImageToPhotosAlbum:fail not a picture address')
   const link = document.createElement('a')
-  link.href = image
-  link.download = fileName
+  link.href = source
+  link.download = source.startsWith('data:') ? 'picture.png' : (source.split('?')[0].split('/').pop() || 'picture.png')
+  link.rel = 'noopener'
   link.style.display = 'none'
   document.body.appendChild(link)
   link.click()

@@ -12,6 +12,7 @@ import { navigateTo, redirectTo } from '@/platform/shell'
 import { shareToWeChat } from '@/platform/wechat-share'
 import { sandboxOrigin, setting } from '@/settings'
 import { store } from '@/store'
+import { quantityOf } from './components/spec/sku-picker'
 import { detailPictures, goodsFrom, isRecord, recommendationKeysOf, text, type MallGoods, type MallSku } from './mall-goods'
 import {
   SIGN_IN_ROUTE, activePayRoute, cartRoute, chatParameters, confirmOrderRoute, randomOrder, readQuery, receiveAction,
@@ -139,7 +140,7 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
   function selcontentFun(sku: MallSku): void {
     state.selcontent = sku
     if (state.addbuyNow !== 'buyNow') return
-    const num = picker.value?.value ?? 1
+    const num = quantityOf(picker.value?.value)
     const billingType = state.goods?.billingType
     void navigateTo({ url: confirmOrderRoute({ commodityType: state.commodityType, spuId: state.spuId, billingType }, sku.id, num) })
   }

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest'
+import {
+  alipayStartLink, bannerAction, blockWarning, codeZero, feedPage, footerAfter, gold88Open, groupGoodsOf, groupGoodsRoute, miniProgramPath,
+  priceLine, shopLogo, storePageUrl, yuanFixed, yuanPlain,
+} from './mall-home'
+
+describe('goods card prices', () => {
+  it.each([
+    [1990, 500, { money: '19.90', plus: true, gold: '5' }],
+    [0, 500, { money: undefined, plus: false, gold: '5' }],
+    [1990, 0, { money: '19.90', plus: false, gold: undefined }],
+    [0, 0, { money: undefined, plus: false, gold: undefined }],
+    [1, 149, { money: '0.01', plus: true, gold: '1' }],
+    ['abc', null, { money: undefined, plus: false, gold: undefined }],
+  ])('should turn money %s and vipPrice %s into %j', (money, vipPrice, expected) => {
+    expect(priceLine({ money: money as number, vipPrice: vipPrice as unknown as number })).toEqual(expected)
+  })
+
+  it.each([
+    [1990, '19.90', '19.9'],
+    [2000, '20.00', '20'],
+    [7, '0.07', '0.07'],
+    [-250, '-2.50', '-2.5'],
+  ])('should write %s cents as %s fixed and %s plain', (cents, fixed, plain) => {
+    expect(yuanFixed(cents)).toBe(fixed)
+    expect(yuanPlain(cents)).toBe(plain)
+  })
+})
+
+describe('shop logo', () => {
+  it('should show the fixed flagship logo for "Brenvo旗舰店" whatever its own logo', () => {
+    expect(shopLogo({ shopName: 'Brenvo旗舰店', shopLogo: 'https://x/own.png' }, 'flagship.png')).toBe('flagship.png')
+    expect(shopLogo({ shopName: '绿色生活馆', shopLogo: 'https://x/own.png' }, 'flagship.png')).toBe('https://x/own.png')
+  })
+})
+
+describe('feed replies', () => {
+  it('should read the gold feed from result.list and the money feed from result.result.list', () => {
+    expect(feedPage({ success: true, result: { list: [{ id: 1 }, 'junk'] } }, 'gold')).toEqual([{ id: 1 }])
+    expect(feedPage({ success: true, result: { result: { list: [{ id: 2 }] } } }, 'money')).toEqual([{ id: 2 }])
+  })
+
+  it.each([null, 'text', '<html>500</html>', { success: false, result: { list: [{ id: 1 }] } }])('should read %j as no page', (reply) => {
+    expect(feedPage(reply, 'gold')).toBeUndefined()
+  })
+
+  it('should keep the footer loading after a full page and end it after a short one', () => {
+    expect(footerAfter(Array(10).fill({}))).toBe('loading')
+    expect(footerAfter(Array(3).fill({}))).toBe('none')
+  })
+})
+
+describe('reply tests', () => {
+  it.each([
+    [{ success: true, result: 0 }, true],
+    [{ success: true, result: '0' }, false],
+    [{ success: true, result: 1 }, false],
+    [{ success: false, result: 0 }, false],
+    [null, false],
+  ])('should open the 88-gold reward for %j: %s', (reply, open) => {
+    expect(gold88Open(reply)).toBe(open)
+  })
+
+  it.each([
+    [{ code: 0 }, true],
+    [{ code: '0' }, true],
+    [{ code: 200 }, false],
+    [{ success: true }, false],
+    ['0', false],
+  ])('should take %j as code 0: %s', (reply, zero) => {
+    expect(codeZero(reply)).toBe(zero)
+  })
+
+  it('should warn only on a successful reply with a truthy result', () => {
+    expect(blockWarning({ success: true, result: { reason: 'x' } })).toBe(true)
+    expect(blockWarning({ success: true, result: false })).toBe(false)
+    expect(blockWarning({ success: false, result: true })).toBe(false)
+  })
+})
+
+describe('routes and links', () => {
+  it('should open the group shop with the first sku of the goods and encode every value', () => {
+    const goods = { spuId: 'S 1', groupSkuList: [{ id: 'K&1', groupSpuId: 'G1' }, { id: 'K2', groupSpuId: 'G2' }] }
+    expect(groupGoodsRoute(goods, 'GM1')).toBe('/pages/activityView/groups/groupsShop?spuId=S%201&skuId=K%261&activityId=GM1&groupSpuId=G1')
+  })
+
+  it('should list the goods of the selected size and none without a map', () => {
+    const data = { groupBookingNumList: [3, 5], groupBookingMap: { 3: [{ spuId: 'a' }], 5: [{ spuId: 'b' }] } }
+    expect(groupGoodsOf(data, 5)).toEqual([{ spuId: 'b' }])
+    expect(groupGoodsOf({ groupBookingNumList: [3] }, 3)).toEqual([])
+  })
+
+  it.each([
+    ['1', { kind: 'sign' }],
+    ['3', { kind: 'alipay' }],
+    ['/pages/goldZone/goldList', { kind: 'route', url: '/pages/goldZone/goldList' }],
+    ['', { kind: 'none' }],
+    [undefined, { kind: 'none' }],
+  ])('should read banner remark %j as %j', (remark, action) => {
+    expect(bannerAction(remark)).toEqual(action)
+  })
+
+  it('should start Alipay with "alipay" on an iPhone and "alipays" elsewhere, the partner link encoded', () => {
+    expect(alipayStartLink(true, '20000067', [['url', 'https://p.example.com/a?b=1']])).toBe(
+      'alipay://platformapi/startapp?appId=20000067&url=https%3A%2F%2Fp.example.com%2Fa%3Fb%3D1',
+    )
+    expect(alipayStartLink(false, '20000067', [['url', 'x']])).toMatch(/^alipays:\/\//)
+  })
+
+  it('should pass phone, channel and sign to the mini-program', () => {
+    expect(miniProgramPath('13800000000', '88', 'a+b=')).toBe('/pages/index/index?mobile=13800000000&channel_id=88&open_sign=a%2Bb%3D')
+  })
+
+  it.each([
+    ['android', 'market://details?id=com.mall.app'],
+    ['Android', 'market://details?id=com.mall.app'],
+    ['ios', 'itms-apps://itunes.apple.com/app/id123456'],
+  ])('should send %s users to %s', (os, url) => {
+    expect(storePageUrl(os, 'com.mall.app', '123456')).toBe(url)
+  })
+})

@@ -1,0 +1,363 @@
+/**
+ * State and requests of the mall home. Requests fail quietly here: the request class shows its own
+ * failure toast, and a reply that did not succeed leaves the screen as it was.
+ */
+import { reactive, ref } from 'vue'
+import { communityCardApi, contendApi, groupActivityApi, groupShopApi, homeActivityApi, homePopupApi, productApi, searchApi, userApi } from '@/api/mall'
+import { asRecord } from '@/common/http/replies'
+import { store } from '@/store'
+import { showToast } from '@/platform/feedback'
+import { getProviders, launchMiniProgram, openURL } from '@/platform/open-app'
+import { navigateTo } from '@/platform/shell'
+import { getStorageSync } from '@/platform/storage'
+import { getSystemInfoSync } from '@/platform/system'
+import { partnerApps } from './home-settings'
+import {
+  alipayStartLink, AUTH_ROUTE, bannerAction, blockWarning, codeZero, feedPage, FEED_LIMIT, footerAfter, gold88Open, GOLD_LIST_ROUTE,
+  GOODS_TAP_LOCK_MS, goodsRoute, GROUP_LIST_ROUTE, groupGoodsRoute, isAndroid, MALL_LOGIN_ROUTE, miniProgramPath, records,
+  REFRESH_DELAY_MS, replyOf, SECKILL_LIST_ROUTE, seckillRoute, storePageUrl, text,
+  type Banner, type DisplayMode, type FeedFooter, type GoodsCard, type GroupData, type GroupGoods, type SeckillProduct,
+} from './mall-home'
+
+export const MODULES = ['contend', 'group', 'seckill', 'ad-info'] as const
+export type ModuleName = (typeof MODULES)[number]
+
+/** Sends a request whose failure the screen does not show; only its success is handed on. */
+export function quietly<T>(send: () => Promise<T>, use: (reply: T) => void): Promise<void> {
+  let sending: Promise<T>
+  try {
+    sending = send()
+  } catch {
+    return Promise.resolve()
+  }
+  return sending.then(use, () => {})
+}
+
+/** Opens a route on top of the stack; a route the app does not hold leaves the page as it is. */
+export function open(url: string): void {
+  void navigateTo({ url })
+}
+
+export function useMallHome(random: () => number = Math.random) {
+  const pageNum = ref(1)
+  const goodsList = ref<GoodsCard[]>([])
+  const footer = ref<FeedFooter>('loading')
+  const feedLoading = ref(false)
+  const mode = ref<DisplayMode>('gold')
+
+  const refreshing = ref(false)
+  const pullLoading = ref(false)
+
+  const modules = reactive<Record<ModuleName, boolean>>({ contend: false, group: false, seckill: false, 'ad-info': false })
+  const goldZoneOpen = ref(false)
+  const groupData = ref<GroupData>({})
+  const groupIndex = ref(0)
+  const groupSize = ref<number | string>(0)
+  const seckillList = ref<SeckillProduct[]>([])
+  const banners = ref<Banner[]>([])
+  // Fetched and held for screens that show them; this one draws neither.
+  const activityGoods = ref<GoodsCard[]>([])
+  const contendList = ref<unknown[]>([])
+
+  const versionShow = ref(false)
+  const hotPending = ref(false)
+  const hotUrl = ref('')
+  const gold88Show = ref(false)
+  const blockShow = ref(false)
+
+  let tapLocked = false
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  let feedGeneration = 0
+
+  function later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      run()
+    }, ms)
+    timers.add(timer)
+  }
+
+  /** Timers die with the page: a late refresh or lock release must not touch a closed screen. */
+  function stopTimers(): void {
+    timers.forEach((timer) => clearTimeout(timer))
+    timers.clear()
+  }
+
+  function signedIn(): boolean {
+    return Boolean(store.state.token)
+  }
+
+  /** Runs a gated action, or opens the mall sign-in route when no mall token is held. */
+  function gate(action: () => void): void {
+    if (!signedIn()) {
+      open(MALL_LOGIN_ROUTE)
+      return
+    }
+    action()
+  }
+
+  // ---- the feed ----
+
+  function requestFeed(currentPage: number) {
+    if (mode.value === 'money') {
+      return searchApi.getrecommendShopList({ currentPage, limit: FEED_LIMIT, orderBy: Math.floor(random() * 99) + 1 })
+    }
+    return searchApi.getProductPageCashZoneHome({ currentPage, limit: FEED_LIMIT, billingTypes: [2] })
+  }
+
+  /** Loads a page; the counter moves only when the page arrives, so a failed page is asked again. */
+  function loadFeed(currentPage: number, onSent: () => void = () => {}): Promise<void> {
+    const generation = ++feedGeneration
+    feedLoading.value = true
+    const sending = quietly(
+      () => requestFeed(currentPage),
+      (reply) => {
+        if (generation !== feedGeneration) return
+        const items = feedPage(reply, mode.value)
+        if (!items) return
+        pageNum.value = currentPage
+        footer.value = footerAfter(items)
+        goodsList.value = currentPage === 1 ? items : [...goodsList.value, ...items]
+      },
+    ).finally(() => {
+      if (generation === feedGeneration) feedLoading.value = false
+    })
+    onSent()
+    return sending
+  }
+
+  /** Every bottom reach asks for the next page, also after a short one, but never two at a time. */
+  function reachBottom(): void {
+    if (feedLoading.value) return
+    void loadFeed(pageNum.value + 1)
+  }
+
+  function loadHomeData(): Promise<void> {
+    return quietly(
+      () => groupShopApi.appIndexData(),
+      (reply) => {
+        const body = replyOf(reply)
+        const result = asRecord(body?.result)
+        if (result && Array.isArray(result.banner)) banners.value = records<Banner>(result.banner)
+      },
+    )
+  }
+
+  function pull(): void {
+    if (refreshing.value) return
+    refreshing.value = true
+    later(REFRESH_DELAY_MS, () => {
+      pageNum.value = 1
+      void loadHomeData()
+      void loadFeed(1, () => {
+        pullLoading.value = false
+        refreshing.value = false
+      })
+    })
+  }
+
+  function tapGoods(card: GoodsCard): void {
+    if (tapLocked) return
+    tapLocked = true
+    later(GOODS_TAP_LOCK_MS, () => {
+      tapLocked = false
+    })
+    open(goodsRoute(card.id, mode.value))
+  }
+
+  // ---- version check ----
+
+  function checkHot(): Promise<void> {
+    const platform = isAndroid(getSystemInfoSync().osName) ? 'android' : 'ios'
+    return quietly(
+      () => productApi.checkHotVersion({ version: store.state.nVersion, platform }),
+      (reply) => {
+        const body = replyOf(reply)
+        const result = asRecord(body?.result)
+        if (body?.success && !result?.latest) {
+          hotPending.value = true
+          hotUrl.value = text(result?.url)
+        }
+      },
+    )
+  }
+
+  function checkVersion(): Promise<void> {
+    return quietly(
+      () => productApi.checkVersion({ version: store.state.version }),
+      (reply) => {
+        const body = replyOf(reply)
+        if (!body?.success) return
+        if (asRecord(body.result)?.latest) void checkHot()
+        else versionShow.value = true
+      },
+    )
+  }
+
+  function goStore(): void {
+    openURL(storePageUrl(getSystemInfoSync().osName, partnerApps.marketPackageId, partnerApps.appStoreId)).catch((error: unknown) =>
+      console.log('打开应用市场失败', error),
+    )
+  }
+
+  // ---- start ----
+
+  function created(): void {
+    void quietly(
+      () => userApi.getBlockInfo({ userId: getStorageSync('userid'), type: 1 }),
+      (reply) => {
+        if (blockWarning(reply)) blockShow.value = true
+      },
+    )
+    void quietly(
+      () => communityCardApi.getCashZoneStatus(),
+      (reply) => {
+        if (codeZero(reply)) goldZoneOpen.value = Boolean(replyOf(reply)?.result)
+      },
+    )
+    void quietly(
+      () => homeActivityApi.getActivityProductPage({ currentPage: 1, limit: 10 }),
+      (reply) => {
+        const body = replyOf(reply)
+        if (body?.success) activityGoods.value = records<GoodsCard>(asRecord(body.result)?.records).slice(0, 3)
+      },
+    )
+    void quietly(
+      () => homeActivityApi.getHomeSeckillProduct(),
+      (reply) => {
+        const body = replyOf(reply)
+        if (body?.success) seckillList.value = records<SeckillProduct>(body.result).slice(0, 4)
+      },
+    )
+    void checkVersion()
+    void quietly(
+      () => groupActivityApi.overbalance({ page: 1, limit: 10 }),
+      (reply) => {
+        if (!codeZero(reply)) return
+        const result = asRecord(replyOf(reply)?.result)
+        if (!result) return
+        groupData.value = result as GroupData
+        const sizes = Array.isArray(result.groupBookingNumList) ? result.groupBookingNumList : []
+        groupIndex.value = 0
+        groupSize.value = (sizes[0] as number | string | undefined) ?? 0
+      },
+    )
+  }
+
+  function mounted(): void {
+    void loadHomeData()
+    void loadFeed(1)
+    for (const module of MODULES) {
+      void quietly(
+        () => userApi.moduleOpen({ module }),
+        (reply) => {
+          if (!replyOf(reply)?.result) return
+          modules[module] = true
+          if (module === 'contend') {
+            void quietly(
+              () => contendApi.oneGoListOfHome({ pageNum: 1, pageSize: 10 }),
+              (list) => {
+                const body = replyOf(list)
+                if (body?.success) contendList.value = records(asRecord(body.result)?.list)
+              },
+            )
+          }
+        },
+      )
+    }
+    void quietly(
+      () => homePopupApi.getIsReceive88Gold({}),
+      (reply) => {
+        gold88Show.value = gold88Open(reply)
+      },
+    )
+  }
+
+  // ---- controls ----
+
+  function selectGroupSize(index: number, size: number | string): void {
+    groupIndex.value = index
+    groupSize.value = size
+  }
+
+  const toGroupList = () => gate(() => open(GROUP_LIST_ROUTE))
+  const tapGroupGoods = (goods: GroupGoods) => gate(() => open(groupGoodsRoute(goods, groupData.value.groupManageId)))
+  const toSeckillList = () => gate(() => open(SECKILL_LIST_ROUTE))
+  const tapSeckill = (product: SeckillProduct) => gate(() => open(seckillRoute(product)))
+  const toGoldList = () => open(GOLD_LIST_ROUTE)
+
+  function launchSigned(sign: unknown): Promise<void> {
+    return getProviders('share').then(
+      (providers) => {
+        if (!providers.includes('weixin')) return
+        launchMiniProgram({ id: partnerApps.weixinMiniProgramId, path: miniProgramPath(store.state.phone, partnerApps.channelId, sign), type: 0 }).then(
+          () => console.log('小程序已打开'),
+          (error: unknown) => console.log('小程序打开失败', error),
+        )
+      },
+      () => {},
+    )
+  }
+
+  function tapBanner(banner: Banner): void {
+    gate(() => {
+      const action = bannerAction(banner.remark)
+      if (action.kind === 'sign') {
+        void quietly(
+          () => searchApi.getUserSign(),
+          (reply) => {
+            if (codeZero(reply)) void launchSigned(asRecord(replyOf(reply)?.result)?.signStr)
+          },
+        )
+      } else if (action.kind === 'alipay') {
+        openURL(alipayStartLink(store.state.isiPhone === true, partnerApps.alipayWebAppId, [['url', partnerApps.alipayPartnerLink]])).catch((error: unknown) =>
+          console.log('打开支付宝失败', error),
+        )
+      } else if (action.kind === 'route') {
+        open(action.url)
+      }
+    })
+  }
+
+  function cancelWarning(): void {
+    blockShow.value = false
+  }
+
+  function toAuth(): void {
+    blockShow.value = false
+    open(AUTH_ROUTE)
+  }
+
+  let receiving = false
+  /** Locked while it runs, so a second tap cannot ask the platform twice. */
+  function receiveGold(): Promise<void> {
+    if (receiving) return Promise.resolve()
+    receiving = true
+    return homePopupApi
+      .receive88Gold({})
+      .then(
+        (reply) => {
+          const body = replyOf(reply)
+          if (body?.success) {
+            gold88Show.value = false
+            showToast({ title: '领取成功', icon: 'none' })
+          } else if (body?.message) {
+            showToast({ title: body.message, icon: 'none' })
+          }
+        },
+        () => {},
+      )
+      .finally(() => {
+        receiving = false
+      })
+  }
+
+  return {
+    pageNum, goodsList, footer, feedLoading, mode, refreshing, pullLoading, modules, goldZoneOpen, groupData, groupIndex, groupSize,
+    seckillList, banners, activityGoods, contendList, versionShow, hotPending, hotUrl, gold88Show, blockShow,
+    created, mounted, stopTimers, later, gate, signedIn, loadFeed, reachBottom, pull, tapGoods, loadHomeData, selectGroupSize,
+    toGroupList, tapGroupGoods, toSeckillList, tapSeckill, toGoldList, tapBanner, goStore, cancelWarning, toAuth, receiveGold,
+  }
+}
+
+export type MallHome = ReturnType<typeof useMallHome>

@@ -1,0 +1,104 @@
+/**
+ * What the account screens share: the user record, the real-name record, the masked ID number,
+ * the menus and account deletion.
+ */
+import type { UserInfo } from '@/api'
+import { logOffAccountAPI } from '@/api'
+import { $http } from '@/common/http/request'
+import { asRecord } from '@/common/http/replies'
+import { $jump, $tools } from '@/common/tools'
+import { removeStorageSync, setStorageSync } from '@/platform/storage'
+import { SIGNED_IN_KEYS } from '@/pages/user/user-tab'
+
+export const SIGN_IN_PAGE = '/pages/login/login1'
+/** The route the deletion entry asks for before its popup; no page stands behind it. */
+export const LOG_OFF_ROUTE = 'logOff'
+
+export interface MenuEntry {
+  name: string
+  /** relative to "pages/userPackages/" */
+  url: string
+}
+
+export const accountInfoMenu: readonly MenuEntry[] = [
+  { name: '修改密码', url: './edit_password/edit_password' },
+  { name: '注销账号', url: LOG_OFF_ROUTE },
+  { name: '用户协议', url: './user_agreement' },
+  { name: '隐私政策', url: './privacy_policy' },
+]
+
+export const userInfoMenu: readonly MenuEntry[] = [
+  { name: '绑定银行卡', url: './bind_bank_card' },
+  { name: '修改密码', url: './edit_password/edit_password' },
+  { name: '注销账号', url: LOG_OFF_ROUTE },
+]
+
+/** The verified identity data of the signed-in user. */
+export interface RealNameRecord {
+  name?: string
+  /** the ID number, 18 characters */
+  cardno?: string
+  address?: string
+  /** relative to `imgUrl` */
+  image_front?: string | null
+  image_opposite?: string | null
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+
+/** An 18-character ID number as its first four, "****" and its last four characters. */
+export function modifyIdNumber(cardno: unknown): string {
+  const number = text(cardno)
+  if (number.length !== 18) return '错误：身份证号码不合法'
+  return `${number.slice(0, 4)}****${number.slice(14)}`
+}
+
+/** A picture under a base, or "" when there is no path. */
+export function pictureUrl(base: string, path: unknown): string {
+  const relative = text(path)
+  return relative ? base + relative : ''
+}
+
+/** The account's name as the screens show it. */
+export function accountName(user: UserInfo): string {
+  return text(user.mobile) || '暂无'
+}
+
+/** The `data` of a reply with the success code, as a record; undefined otherwise. */
+export function successData(reply: unknown, code: number): Record<string, unknown> | undefined {
+  const body = asRecord(reply)
+  return body?.code === code ? asRecord(body.data) : undefined
+}
+
+/** Reads the user record and keeps it under "userInfo"; undefined when none arrives. */
+export async function loadUserInfo(): Promise<UserInfo | undefined> {
+  const reply = await $http<UserInfo>({ url: '/api/user/oneData', method: 'GET' }).catch(() => undefined)
+  const data = successData(reply, 1)
+  if (!data) return undefined
+  setStorageSync('userInfo', data)
+  return data as UserInfo
+}
+
+/** Reads the real-name record; undefined when the user has none. */
+export async function loadRealName(): Promise<RealNameRecord | undefined> {
+  const reply = await $http<RealNameRecord>({ url: '/api/user/hx', method: 'POST' }).catch(() => undefined)
+  return successData(reply, 1) as RealNameRecord | undefined
+}
+
+/**
+ * Deletes the account. On success the signed-in keys go, "注销成功" shows and the sign-in page
+ * opens 1000 ms later on top of the stack; otherwise the server's `msg` shows. Resolves whether
+ * the account was deleted.
+ */
+export async function deleteAccount(): Promise<boolean> {
+  const reply = asRecord(await logOffAccountAPI().catch(() => undefined))
+  if (!reply) return false
+  if (reply.code !== 1) {
+    $tools(text(reply.msg), 123)
+    return false
+  }
+  for (const key of SIGNED_IN_KEYS) removeStorageSync(key)
+  $tools('注销成功', 1)
+  $jump(SIGN_IN_PAGE, 'router', 1000)
+  return true
+}
