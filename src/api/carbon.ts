@@ -56,7 +56,7 @@ export const createGoodsOrderAPI = (form: GoodsOrderForm) =>
 export const lowcarbonListAPI = (data: { category_id: Id }) =>
   http<CarbonReply<Loose>>({ url: '/api/Score_Life/getLife', method: 'POST', data })
 
-export const setLowcarbonListAPI = (data: { category_id: Id; score: number | string }) =>
+export const setLowcarbonListAPI = (data: { category_id: Id; score: number | string | null }) =>
   http<CarbonReply>({ url: '/api/Score_Life/addLifeScore', method: 'POST', data })
 
 export const quequanListAPI = (query: PageQuery) =>

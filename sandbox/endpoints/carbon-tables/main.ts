@@ -230,22 +230,25 @@ on('carbon', '/api/Senlin/slth_get', (context) => {
 
 /* Low-carbon life */
 
+// The app opens on category 100; four categories, as the page's note says.
 const lifeCategories = [
-  { id: 1, name: '绿色出行' },
-  { id: 2, name: '节约用电' },
-  { id: 3, name: '垃圾分类' },
+  { id: 100, name: '绿色出行' },
+  { id: 101, name: '节约用电' },
+  { id: 102, name: '垃圾分类' },
+  { id: 103, name: '光盘行动' },
 ]
 const lifeItems: Record<number, { title: string; amount: number }[]> = {
-  1: [{ title: '步行或骑行上班', amount: 20 }, { title: '乘坐公共交通', amount: 15 }],
-  2: [{ title: '随手关灯', amount: 5 }, { title: '空调调至26度', amount: 10 }],
-  3: [],
+  100: [{ title: '步行或骑行上班', amount: 20 }, { title: '乘坐公共交通', amount: 15 }],
+  101: [{ title: '随手关灯', amount: 5 }, { title: '空调调至26度', amount: 10 }],
+  102: [],
+  103: [{ title: '按需点餐不浪费', amount: 8 }],
 }
 
 on('carbon', '/api/Score_Life/getLife', (context) => {
   const category = int(context.body.category_id, 0) || lifeCategories[0].id
   const lifes = (lifeItems[category] ?? []).map((item, i) => ({
     id: category * 100 + i,
-    image: pictureOf(item.title.slice(0, 2), category + i),
+    image: `/${pictureOf(item.title.slice(0, 2), category + i)}`,
     title: item.title,
     integral: `+${item.amount}g`,
     amount: item.amount,

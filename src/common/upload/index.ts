@@ -9,6 +9,7 @@ import { uploadFile } from '@/platform/request'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { storedToken } from '@/common/http/interceptor'
 import { urlConfig } from '@/common/http/url-config'
+import { setting } from '@/settings'
 
 export const UPLOAD_PATH = '/api/common/upload'
 export const AVATAR_UPLOAD_PATH = '/api/User/uploadImageFile'
@@ -51,9 +52,9 @@ function tokenHeader(): Record<string, string> {
   return token ? { token } : {}
 }
 
-async function send(url: string, name: string, file: PictureSource, formData?: Record<string, string>): Promise<unknown> {
+async function send(url: string, name: string, file: PictureSource, formData?: Record<string, string>, header = tokenHeader()): Promise<unknown> {
   try {
-    const result = await uploadFile({ url, filePath: file, name, header: tokenHeader(), formData })
+    const result = await uploadFile({ url, filePath: file, name, header, formData })
     return parseUploadReply(result.data)
   } catch {
     return undefined
@@ -72,4 +73,16 @@ export async function uploadPicture(file: PictureSource, options: UploadPictureO
 /** `id` is the user's id, sent as the form field `id` (empty while unknown). */
 export async function uploadAvatarFile(file: PictureSource, id: string | number | undefined | null): Promise<string | null> {
   return avatarPathOf(await send(urlConfig.newBaceUrl + AVATAR_UPLOAD_PATH, 'imageFile', file, { id: id == null ? '' : String(id) }))
+}
+
+/** The proof-photo upload server; its address is a setting (the sandbox plays it by default). */
+export const proofUploadUrl = () => setting('VITE_PROOF_UPLOAD_URL', `${urlConfig.apiUrl}/proof/upload`)
+
+/**
+ * Sends a proof photo as "file" with the form field `user` = "test" and gives the picture's
+ * address, the `data` of the reply; `null` when the reply carries none. The proof server is not
+ * the carbon service, so it is not given the user's token.
+ */
+export async function uploadProofPicture(file: PictureSource): Promise<string | null> {
+  return avatarPathOf(await send(proofUploadUrl(), 'file', file, { user: 'test' }, {}))
 }

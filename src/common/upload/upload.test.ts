@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
-import { uploadAvatarFile, uploadPicture } from '.'
+import { uploadAvatarFile, uploadPicture, uploadProofPicture } from '.'
 
 vi.mock('@/platform/feedback', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }))
 
@@ -67,5 +67,26 @@ describe('the avatar upload', () => {
   it('should give no path when the reply carries none', async () => {
     failPath('/carbon2/api/User/uploadImageFile', { body: { code: 400, msg: '请选择图片', data: null } })
     expect(await uploadAvatarFile(picture(), '')).toBeNull()
+  })
+})
+
+describe('the proof photo upload', () => {
+  it('should send "file" with user "test" and no token to the proof server and give the address in data', async () => {
+    const url = await uploadProofPicture(picture())
+
+    expect(url).toMatch(/\/carbon\/proof\/picture\?n=proof-1$/)
+    const [sent] = requestsTo('/carbon/proof/upload')
+    expect(sent.headers.token).toBeUndefined()
+    expect((sent.body as Record<string, unknown>).user).toBe('test')
+    expect((sent.body as Record<string, unknown>).file).toBeDefined()
+  })
+
+  it.each([
+    ['a reply without data', { body: { code: 1, msg: 'ok' } }],
+    ['an HTML error page', { status: 502, raw: '<html>502</html>', contentType: 'text/html' }],
+    ['no answer at all', { drop: true }],
+  ])('should give no address for %s', async (_case, failure) => {
+    failPath('/carbon/proof/upload', failure)
+    expect(await uploadProofPicture(picture())).toBeNull()
   })
 })
