@@ -215,15 +215,18 @@ const coupons = [
   { id: 'CP2', type: 7, description: '立减5元', gold: 500, cash: 100 },
   { id: 'CP3', type: 8, description: '9折优惠', gold: 800, cash: 150 },
 ]
+// The cash tab sells more coupons than one page holds, so that its list pages.
+const cashOnlyCoupons = Array.from({ length: 22 }, (_, index) => ({ id: `CC${index + 1}`, type: 7, description: `立减${index + 1}元`, cash: 100 + index * 10 }))
 
 mall('gateway', '/mall/place/order/queryUserBalance', () => ok({ walletBalance: 12000, integralBalance: 20000, activityBalance: 0 }))
 mall('gateway', '/mall/app/cashZone/getCanBuyCouponList', ({ body }) => {
   const gold = text(body.usageWays) === '3'
   const list = coupons.map((coupon) => ({ id: coupon.id, type: coupon.type, description: coupon.description, usageCondition: gold ? coupon.gold : coupon.cash }))
+  if (!gold) list.push(...cashOnlyCoupons.map((coupon) => ({ id: coupon.id, type: coupon.type, description: coupon.description, usageCondition: coupon.cash })))
   return ok(page(list, body.currentPage, body.limit))
 })
 mall('gateway', '/mall/app/cashZone/takeCouponOrder', ({ body }) => {
-  if (!coupons.some((coupon) => coupon.id === text(body.couponId))) return mallFail('优惠券不存在', 400)
+  if (![...coupons, ...cashOnlyCoupons].some((coupon) => coupon.id === text(body.couponId))) return mallFail('优惠券不存在', 400)
   const order: CouponOrder = { orderNo: `CO${Date.now()}${state.couponOrders.length}`, couponId: text(body.couponId), paid: false }
   state.couponOrders.push(order)
   return ok({ orderNo: order.orderNo })
@@ -234,6 +237,25 @@ mall('gateway', '/mall/app/cashZone/couponOrder/pay/submit', ({ body }) => {
   if (!['gold', 'wallet', 'activity'].includes(text(body.payChannel))) return mallFail('不支持的支付方式', 400)
   order.paid = true
   return ok(true)
+})
+
+// Alipay's authorise page and the coupon's redirect page, as the demo plays them: authorising
+// hands the order to the redirect page, which settles it, so the app's status poll sees it paid.
+on('mall', '/alipay/oauth2/publicAppAuthorize.htm', ({ query }) => {
+  const back = query.get('redirect_uri') ?? ''
+  if (!back.startsWith('http://') && !back.startsWith('https://')) return mallFail('redirect_uri 无效', 400)
+  return new Response(null, { status: 302, headers: { location: `${back}${back.includes('?') ? '&' : '?'}auth_code=sandbox` } })
+})
+on('mall', '/alipay/couponReturn', ({ query }) => {
+  const order = state.couponOrders.find((entry) => entry.orderNo === query.get('orderNo'))
+  if (order) order.paid = true
+  const page = `<!doctype html><meta charset="utf-8"><p>${order ? '支付成功，请返回应用' : '订单不存在'}</p>`
+  return new Response(page, { status: order ? 200 : 404, headers: { 'content-type': 'text/html; charset=utf-8' } })
+})
+mall('api', '/pay/card/status', ({ body }) => {
+  const orderNos = Array.isArray(body.orderNos) ? body.orderNos.map(text) : []
+  const paid = orderNos.length > 0 && orderNos.every((orderNo) => state.couponOrders.some((entry) => entry.orderNo === orderNo && entry.paid))
+  return ok(paid)
 })
 
 // ---- mall home ----

@@ -170,6 +170,9 @@ export interface Recommendation {
   /** the price text for the yuan-priced item, else "" */
   yuan: string
   pair: PricePair
+  /** the item's cash and gold-coin prices in cents */
+  money: number
+  vipPrice: number
   mostDiscountedTitle: string
   sales: string
   shop: { shopLogo: string; shopName: string } | undefined
@@ -184,6 +187,8 @@ function recommendation(item: Row): Recommendation {
     title: text(item.title),
     yuan: sameId(id, YUAN_GOODS_ID) ? `${twoDecimals(cents(item.price))}元` : '',
     pair: pricePair(cents(item.money), cents(item.vipPrice)),
+    money: cents(item.money),
+    vipPrice: cents(item.vipPrice),
     mostDiscountedTitle: text(item.mostDiscountedTitle),
     sales: text(item.sales),
     shop,

@@ -216,7 +216,7 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
     state.certificateShowBoll = false
   }
 
-  return { state, load, addBtnFun, selcontentFun, selcontentFun1, activePay, addBtnFun1, jumpShoppingFun, favoriteFun, shareFun, imViewBtn, onCouponFun }
+  return { state, load, loadGoods, addBtnFun, selcontentFun, selcontentFun1, activePay, addBtnFun1, jumpShoppingFun, favoriteFun, shareFun, imViewBtn, onCouponFun }
 }
 
 export type GoodsPage = ReturnType<typeof useGoodsPage>
