@@ -249,8 +249,8 @@ on('mall', '/alipay/oauth2/publicAppAuthorize.htm', ({ query }) => {
 on('mall', '/alipay/couponReturn', ({ query }) => {
   const order = state.couponOrders.find((entry) => entry.orderNo === query.get('orderNo'))
   if (order) order.paid = true
-  const page = `<!doctype html><meta charset="utf-8"><p>${order ? '支付成功，请返回应用' : '订单不存在'}</p>`
-  return new Response(page, { status: order ? 200 : 404, headers: { 'content-type': 'text/html; charset=utf-8' } })
+  const html = `<!doctype html><meta charset="utf-8"><p>${order ? '支付成功，请返回应用' : '订单不存在'}</p>`
+  return new Response(html, { status: order ? 200 : 404, headers: { 'content-type': 'text/html; charset=utf-8' } })
 })
 mall('api', '/pay/card/status', ({ body }) => {
   const orderNos = Array.isArray(body.orderNos) ? body.orderNos.map(text) : []
