@@ -141,7 +141,7 @@ function goodsRecord(context: Context, goods: SandboxGoods) {
     imgList,
     img: imgList[0],
     video: '',
-    showVip: true,
+    showVip: 1,
     favorite: state.favourites.has(goods.id),
     status: 1,
     commodityType: goods.commodityType,
@@ -159,6 +159,8 @@ function goodsRecord(context: Context, goods: SandboxGoods) {
     appraiseCount: goods.sales,
     categoryId: 'C1',
     billingType: goods.billingType,
+    // The last goods item of the catalogue has reached its purchase limit.
+    createOrderRight: goods.id === catalogue[catalogue.length - 1].id ? 0 : 1,
     whetherBuyCoupon: goods.withShop ? 1 : 0,
     mostDiscountedMsg: goods.withShop ? '购券后最高立减5元' : '',
     supplierId: 1001,
