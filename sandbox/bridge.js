@@ -6,6 +6,19 @@ window.QuorvelNative = {
   requestPayment: async (request) => {
     if (!window.confirm(`模拟支付（${request.provider ?? 'jsapi'}）：确认付款？`)) throw { errMsg: 'requestPayment:fail cancel' }
   },
+  // The tester types what the code would hold.
+  scanCode: async () => {
+    const result = window.prompt('模拟扫码：输入二维码内容')
+    if (result === null) throw { errMsg: 'scanCode:fail cancel' }
+    return { result }
+  },
+  // The album is the downloads folder.
+  saveImageToAlbum: async (image) => {
+    const link = document.createElement('a')
+    link.href = image
+    link.download = 'quorvel-picture.png'
+    link.click()
+  },
   makePhoneCall: async (phoneNumber) => {
     window.alert(`拨打电话：${phoneNumber}`)
   },
