@@ -168,3 +168,12 @@ test.describe('paying by Alipay', () => {
     expect(await sandbox.requests(STATUS)).toHaveLength(1)
   })
 })
+
+test('should close the whole flow on "取消" of the terms on the goods detail page', async ({ page }) => {
+  await openApp(page, 'pages/goods/index?spuId=5001')
+  await top(page).locator('[data-test="coupon-row"]').click()
+  await list(page).getByRole('button', { name: '立即购买' }).first().click()
+  await terms(page).getByRole('button', { name: '取消' }).click()
+  await expect(terms(page)).toBeHidden()
+  await expect(list(page)).toBeHidden()
+})
