@@ -2,7 +2,7 @@
  * The goods detail page: loads one goods item with its delivery text and recommendations, and
  * runs the page's actions (picker, favourite, cart, customer service, share, free receive).
  */
-import { reactive, ref, type Ref } from 'vue'
+import { computed, reactive, ref, type Ref } from 'vue'
 import { favoriteCreate, favoriteDelete } from '@/api/mall/favorite'
 import { getProduct, shipDate } from '@/api/mall/product'
 import { getrelevantShopList } from '@/api/mall/search'
@@ -212,11 +212,17 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
     startZhiChi(chatParameters(card, store.state)).then(ignore, ignore)
   }
 
+  /** What the page hands its SKU picker. */
+  const pickerProps = computed(() => ({
+    activeBtn: state.activeBtn, price: state.price, vipPrice: state.vipPrice, specificationList: state.specificationList, showVip: state.showVip,
+    completedSkuList: state.completedSkuList, skuDetail: state.skuDetail, addbuyNow: state.addbuyNow, commodityType: state.commodityType, money: state.money,
+  }))
+
   function onCouponFun(): void {
     state.certificateShowBoll = false
   }
 
-  return { state, load, loadGoods, addBtnFun, selcontentFun, selcontentFun1, activePay, addBtnFun1, jumpShoppingFun, favoriteFun, shareFun, imViewBtn, onCouponFun }
+  return { state, pickerProps, load, loadGoods, addBtnFun, selcontentFun, selcontentFun1, activePay, addBtnFun1, jumpShoppingFun, favoriteFun, shareFun, imViewBtn, onCouponFun }
 }
 
 export type GoodsPage = ReturnType<typeof useGoodsPage>
