@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, top } from './fixtures'
+import { test, expect, navigate, openApp, top } from './fixtures'
 
 const LIST = '/mall/gateway/mall/app/cashZone/getCanBuyCouponList'
 const BALANCE = '/mall/gateway/mall/place/order/queryUserBalance'
@@ -152,6 +152,20 @@ test.describe('paying by Alipay', () => {
     const asked = (await sandbox.requests(STATUS)).length
     await page.clock.runFor(2000)
     expect(await sandbox.requests(STATUS)).toHaveLength(asked)
+  })
+
+  test('should stop asking when the page unloads', async ({ page, sandbox }) => {
+    await page.clock.install()
+    await openApp(page, ROUTE)
+    await page.clock.runFor(700)
+    await orderCoupon(page, '现金购买')
+    await payment(page).locator('[data-test="pay-alipay"]').click()
+    await payment(page).getByRole('button', { name: '支付', exact: true }).click()
+    await expect.poll(async () => (await sandbox.requests(STATUS)).length).toBe(1)
+    await navigate(page, '/pages/goods/index?spuId=5002', 'redirectTo')
+    await expect(top(page).locator('[data-test="title"]')).toHaveText('竹纤维毛巾')
+    await page.clock.runFor(2000)
+    expect(await sandbox.requests(STATUS)).toHaveLength(1)
   })
 
   test('should stop asking when the payment sheet closes', async ({ page, sandbox }) => {
