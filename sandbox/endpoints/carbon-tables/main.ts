@@ -6,6 +6,7 @@
 import { on } from '../../router'
 import { onReset, users, type SandboxUser } from '../../state'
 import { carbonFail, carbonOk } from '../../replies'
+import type { SandboxListing } from '../market'
 import { dateTimeText, int, isUser, listOf, mainUser, nowSeconds, pageOf, pictureHandler, text } from './common'
 
 interface Address {
@@ -25,16 +26,8 @@ interface SinkRecord {
   [field: string]: unknown
 }
 
-interface OwnListing {
-  id: number
-  image: string
-  product_name: string
-  nickname: string
-  old_number: number
-  price: number
-  sell_number: number
-  status: number
-}
+/** A user's own listing: the market's listing record without its market-only fields. */
+type OwnListing = Pick<SandboxListing, 'id' | 'image' | 'product_name' | 'nickname' | 'old_number' | 'price' | 'sell_number' | 'status'>
 
 const addresses = new Map<number, Address[]>()
 const sinks = new Map<number, SinkRecord[]>()
