@@ -42,6 +42,30 @@ describe('choosing over the matrix', () => {
   })
 })
 
+describe('a walk of taps over an uneven matrix', () => {
+  // Rows of three, one and two entries: red S/M/L, blue S, white M/L.
+  const matrix = [[sku('r-s', 'S'), sku('r-m', 'M'), sku('r-l', 'L')], [sku('b-s', 'S')], [sku('w-m', 'M'), sku('w-l', 'L')]]
+  type Tap = ['row' | 'entry', number]
+  const walk = (taps: Tap[]) => {
+    let choice = { imageclsNum: 0, sizeNum: 0 }
+    for (const [kind, index] of taps) choice = kind === 'row' ? chooseRow(matrix, choice, index) : { ...choice, sizeNum: index }
+    return chosenSku(matrix, choice)?.id
+  }
+
+  it.each<[string, Tap[], string | undefined]>([
+    ['no tap', [], 'r-s'],
+    ['the third entry of the first row', [['entry', 2]], 'r-l'],
+    ['the third entry, then the one-entry row', [['entry', 2], ['row', 1]], 'b-s'],
+    ['the third entry, then the two-entry row', [['entry', 2], ['row', 2]], 'w-m'],
+    ['the second entry, then the two-entry row', [['entry', 1], ['row', 2]], 'w-l'],
+    ['the second entry, via the one-entry row, back to the first', [['entry', 1], ['row', 1], ['row', 0]], 'r-s'],
+    ['the same row again', [['entry', 2], ['row', 0]], 'r-l'],
+    ['a row label without a matrix row', [['row', 3]], undefined],
+  ])('should choose %s as %s', (_name, taps, id) => {
+    expect(walk(taps)).toBe(id)
+  })
+})
+
 describe('the price in the sheet header', () => {
   const header = (money: number, vipPrice: number, discountVipPrice = 0) => ({ ...emptyHeader(), MyMoney: money, MyVipPrice: vipPrice, discountVipPrice })
   const goods: PriceContext = { variant: 'goods', commodityType: 0, skuDetail: [] }
