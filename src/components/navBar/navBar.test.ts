@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import NavBar from './index.vue'
@@ -8,10 +8,18 @@ import { getCurrentPages, navigateTo, resetShell, setPageLoader, switchTab } fro
 const Blank = defineComponent({ render: () => null })
 
 beforeEach(async () => {
+  // The kit's bar measures itself on timers for up to 300 ms after mounting; keep them from
+  // outliving the test.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   resetShell()
   setPageLoader(async () => Blank)
   await switchTab({ url: '/pages/user/user' })
   await navigateTo({ url: '/pages/userPackages/my_recommendation' })
+})
+
+afterEach(() => {
+  vi.clearAllTimers()
+  vi.useRealTimers()
 })
 
 describe('navBar', () => {
