@@ -35,6 +35,9 @@ test('should show the total, the six best of the month and the member upsell onc
   await expect(upsell(page)).toBeVisible()
   await expect(upsell(page).getByRole('button', { name: '马上开通' })).toBeVisible()
   expect(await page.evaluate(() => localStorage.getItem('today'))).toBe('"3-7"')
+  // Only its close icon closes the upsell; a tap beside the panel leaves it open.
+  await upsell(page).click({ position: { x: 8, y: 8 } })
+  await expect(upsell(page)).toBeVisible()
   await upsell(page).getByRole('button', { name: '关闭' }).click()
   await expect(upsell(page)).toBeHidden()
   expect(await sandbox.requests(LEVEL)).toHaveLength(1)

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
 import { useLoadMore } from '@/common/paging/loadMore'
 import { setStorageSync } from '@/platform/storage'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
-import { channelWord, fundLedgerPaging, fundRow, moneyText, pointsRows, readLedgerPage, type FundRow } from './ledger'
+import { channelWord, fundLedgerPaging, fundRow, keptRows, moneyText, pointsRows, readLedgerPage, type FundRow } from './ledger'
 
 useSandbox()
 
@@ -77,6 +78,27 @@ describe('paging', () => {
     await ledger.loadMore()
     expect(requestsTo(LEDGER).map((request) => (request.body as { page: number }).page)).toEqual([0, 1, 1])
     expect(ledger.state.items).toHaveLength(16)
+  })
+
+  it.each([
+    ['drops the connection', { drop: true, times: 1 }],
+    ['answers without a list', { body: { code: 0, msg: '' }, times: 1 }],
+  ])('should keep the rows shown when the refresh on a return %s', async (_name, failure) => {
+    const ledger = useLoadMore<FundRow>(fundLedgerPaging())
+    const rows = keptRows(ledger.state)
+    await ledger.reload()
+    await ledger.loadMore()
+    await nextTick()
+    expect(rows.value).toHaveLength(16)
+    failPath(LEDGER, failure)
+    const refresh = ledger.reload()
+    expect(rows.value).toHaveLength(16)
+    await refresh
+    await nextTick()
+    expect(rows.value).toHaveLength(16)
+    await ledger.reload()
+    await nextTick()
+    expect(rows.value).toHaveLength(8)
   })
 })
 

@@ -3,6 +3,7 @@
  * as a bare array in `data`, without any total, so a page shorter than the page size is the last
  * one; pages join in the order they arrive.
  */
+import { shallowRef, watch, type Ref } from 'vue'
 import { asRecord } from '@/common/http/replies'
 import type { LoadMoreOptions, PageOf } from '@/common/paging/loadMore'
 import { fundListAPI } from '@/api'
@@ -82,6 +83,18 @@ export function fundLedgerPaging(): LoadMoreOptions<FundRow> {
     fetchPage: async (page): Promise<LedgerAnswer> => ({ page, body: await fundListAPI({ page, page_size: LEDGER_PAGE_SIZE }) }),
     read: readLedgerPage,
   }
+}
+
+/**
+ * The rows on screen. Every show reloads the ledger from its first page; until that page has
+ * come, and when it fails, the rows shown before stay.
+ */
+export function keptRows(state: { items: FundRow[]; loaded: boolean }): Readonly<Ref<FundRow[]>> {
+  const rows = shallowRef<FundRow[]>([])
+  watch(() => [state.items, state.loaded] as const, ([items, loaded]) => {
+    if (loaded) rows.value = items
+  }, { immediate: true })
+  return rows
 }
 
 /** The rows of the points ledger; undefined when the reply holds no list. */

@@ -6,7 +6,7 @@ import { showToast } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
 import { sandboxOrigin } from '@/settings'
 import { requestsTo, server, useSandbox } from '@/test/sandbox'
-import { recommendList, teamCount, teamPaging, type TeamMember } from './recommendation'
+import { recommendList, teamBottomReached, teamCount, teamPaging, type TeamMember } from './recommendation'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showModal: vi.fn(), hideLoading: vi.fn() }))
 
@@ -46,16 +46,18 @@ describe('team list', () => {
     expect(showToast).toHaveBeenCalledExactlyOnceWith({ title: '没有更多了', icon: 'none' })
   })
 
-  it('should leave a bottom reach alone while the first page loads and show the end once it has come', async () => {
+  it('should show "没有更多了" and send nothing when the bottom is reached before the first page has come', async () => {
     serveTeam(3)
     const team = useLoadMore<TeamMember>(teamPaging(() => 1))
     const first = team.reload()
-    await team.loadMore()
-    expect(showToast).not.toHaveBeenCalled()
-    await first
-    await team.loadMore()
+    const before = requestsTo(TEAM).length
+    expect(await teamBottomReached(team.state, team.loadMore)).toBe(false)
     expect(showToast).toHaveBeenCalledExactlyOnceWith({ title: '没有更多了', icon: 'none' })
+    await first
+    expect(requestsTo(TEAM).length).toBe(before)
     expect(team.state.items).toHaveLength(3)
+    await teamBottomReached(team.state, team.loadMore)
+    expect(showToast).toHaveBeenCalledTimes(2)
   })
 
   it('should page the demo user\'s own team from the sandbox', async () => {

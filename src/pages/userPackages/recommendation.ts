@@ -1,7 +1,8 @@
 /** The recommended users of the signed-in user: their number and their list, 20 a page. */
 import { getUserTeamListAPI } from '@/api'
 import { asRecord } from '@/common/http/replies'
-import { pageReaders, type LoadMoreOptions } from '@/common/paging/loadMore'
+import { END_TEXT, pageReaders, type LoadMoreOptions } from '@/common/paging/loadMore'
+import { showToast } from '@/platform/feedback'
 import { formatTimestamp } from './timestamp'
 
 export const TEAM_PAGE_SIZE = 20
@@ -34,6 +35,18 @@ export function teamPaging(userId: () => UserId): LoadMoreOptions<TeamMember> {
     fetchPage: (showPage) => getUserTeamListAPI({ showPage, showNumber: TEAM_PAGE_SIZE, id: userId() ?? '' }),
     read: (reply) => (asRecord(reply)?.code === 200 ? pageReaders.second<TeamMember>(reply) : undefined),
   }
+}
+
+/**
+ * A bottom reach on the team list. While the first page is still on its way there is no total
+ * yet, so nothing more is known to exist: the end shows and no second request goes out.
+ */
+export function teamBottomReached(state: { loading: boolean; loaded: boolean }, loadMore: () => Promise<boolean>): Promise<boolean> {
+  if (state.loading && !state.loaded) {
+    showToast({ title: END_TEXT, icon: 'none' })
+    return Promise.resolve(false)
+  }
+  return loadMore()
 }
 
 /** The main backend's list of recommended users, its times written down to the minute. */
