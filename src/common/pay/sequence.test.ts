@@ -130,6 +130,22 @@ describe('the payment sequence', () => {
     expect(payments).toEqual([])
   })
 
+  it.each([
+    ['the order reply arrives', 'order-reply', true],
+    ['the pay-info reply has been handled', 'pay-info-reply', false],
+  ] as const)('should hide "加载中" once %s', async (_, loading, hiddenBeforePayInfo) => {
+    const payInfoArrived = vi.fn()
+    const orderInfo = (data: unknown) => {
+      payInfoArrived()
+      return withPartnerIdText(data)
+    }
+    expect(await run({ order_number: '', order_pay_type: 1 }, { loading, orderInfo })).toBe('paid')
+    expect(hideLoading).toHaveBeenCalled()
+    const [firstHide] = vi.mocked(hideLoading).mock.invocationCallOrder
+    const [arrival] = payInfoArrived.mock.invocationCallOrder
+    expect(firstHide < arrival).toBe(hiddenBeforePayInfo)
+  })
+
   it('should stop at a network failure of the order and send no pay-info request', async () => {
     failPath(CREATE, { drop: true })
     expect(await run({ order_number: '', order_pay_type: 1 })).toBe('network-failed')
