@@ -90,6 +90,18 @@ describe('account deletion', () => {
     expect(getStorageSync('token')).toBe('demo-token')
   })
 
+  it.each([
+    ['a refusal without msg', { body: { code: 0, data: null } }],
+    ['a refusal with an empty msg', { body: { code: 0, msg: '', data: null } }],
+    ['a text reply', { raw: 'busy', contentType: 'text/plain' }],
+  ])('should show no toast for %s and keep the account', async (_case, failure) => {
+    failPath('/carbon/api/user/writeOff', failure)
+    expect(await deleteAccount()).toBe(false)
+
+    expect($tools).not.toHaveBeenCalled()
+    expect(getStorageSync('token')).toBe('demo-token')
+  })
+
   it('should keep the account when no answer comes', async () => {
     failPath('/carbon/api/user/writeOff', { drop: true })
     expect(await deleteAccount()).toBe(false)

@@ -94,7 +94,9 @@ export async function deleteAccount(): Promise<boolean> {
   const reply = asRecord(await logOffAccountAPI().catch(() => undefined))
   if (!reply) return false
   if (reply.code !== 1) {
-    $tools(text(reply.msg), 123)
+    // A refusal without a text would show an empty toast.
+    const msg = text(reply.msg)
+    if (msg) $tools(msg, 123)
     return false
   }
   for (const key of SIGNED_IN_KEYS) removeStorageSync(key)
