@@ -60,6 +60,8 @@ test('should start with empty fields, remember on and the agreement off, and ref
 test('should sign in, reach the home tab a second later, send the token and remember the account', async ({ page, sandbox }) => {
   await page.clock.install()
   await openApp(page, 'pages/login/login1')
+  // Hold the clock, so the one-second wait is measured on it alone and not on a busy machine.
+  await page.clock.pauseAt(new Date(Date.now() + 1000))
   await fillAndSubmit(page)
   await expect(toast(page, '登录成功')).toBeVisible()
   const userInfo = JSON.parse((await stored(page, 'userInfo')) ?? 'null') as { token: string; id: number }

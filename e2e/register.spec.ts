@@ -132,6 +132,8 @@ test.describe('password reset', () => {
     await expect(codeButton(page)).toHaveText('再发一次60s')
     const captcha = await smsCode(page, sandbox, '13800000000', 'reset')
     await fill(page, { 请输入短信验证码: captcha, 请输入新密码: 'fresh123' })
+    // Hold the clock, so the one-second wait is measured on it alone and not on a busy machine.
+    await page.clock.pauseAt(new Date(Date.now() + 1000))
     await top(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '密码重置成功')).toBeVisible()
     expect((await sandbox.requests('/carbon/api/user/resetpwd'))[0].body).toEqual({ mobile: '13800000000', newpassword: 'fresh123', captcha })
