@@ -1,0 +1,27 @@
+/**
+ * Readers of reply fields. A backend (or a gateway in front of it) may answer null, text, an HTML
+ * page or a record missing its fields, so every value is read as possibly anything.
+ */
+
+export type Fields = Record<string, unknown>
+
+/** A plain record: not null, not an array, not a primitive. */
+export function isRecord(value: unknown): value is Fields {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+}
+
+/** The value as a record when it is one (text, null and arrays are not). */
+export function asRecord(value: unknown): Fields | undefined {
+  return isRecord(value) ? value : undefined
+}
+
+/** Text or a finite number as text; anything else as "". */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
+/** The record entries of a list; null, text, numbers and arrays among them are dropped. */
+export function records<T extends object = Fields>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+}

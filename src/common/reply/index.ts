@@ -1,0 +1,2 @@
+export { isRecord, asRecord, text, records, type Fields } from './fields'
+export { isMallCodeZero } from './mall'
