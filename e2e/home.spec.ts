@@ -83,6 +83,25 @@ test.describe('the app update on the home tab', () => {
     expect(await sandbox.requests(BANNER_PATH)).toHaveLength(0)
   })
 
+  test('should load the banners when the version reply holds data but no usable update', async ({ page, sandbox }) => {
+    await signIn(page)
+    await sandbox.fail(VERSION_PATH, { body: { code: 1, msg: '', data: [] } })
+    await openApp(page)
+    await expect(bannerPictures(page)).toHaveCount(3)
+    await expect(popup(page)).toBeHidden()
+    await expect(tabBar(page)).toBeVisible()
+  })
+
+  test('should end the load sequence on a version reply without data', async ({ page, sandbox }) => {
+    await signIn(page)
+    await sandbox.fail(VERSION_PATH, { body: { code: 1, msg: 'ok' } })
+    await openApp(page)
+    await expect(top(page).locator('.shop__card')).toHaveCount(2)
+    await expect(popup(page)).toBeHidden()
+    expect(await sandbox.requests(VERSION_PATH)).toHaveLength(1)
+    expect(await sandbox.requests(BANNER_PATH)).toHaveLength(0)
+  })
+
   test.describe('on iOS', () => {
     test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' })
 

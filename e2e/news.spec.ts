@@ -71,6 +71,32 @@ test.describe('the news list', () => {
     expect(await lastArticleBody(sandbox)).toEqual({ page: 1, category: 2, title: '' })
   })
 
+  test('should show the rows of the latest tab when an earlier tab answers last', async ({ page, sandbox }) => {
+    await openApp(page, 'subPackages/seek_advice')
+    await expect(rows(page)).toHaveCount(3)
+    await sandbox.fail(ARTICLES, { delayMs: 1500, times: 1 })
+    const slow = page.waitForResponse((response) => response.url().endsWith(ARTICLES) && response.request().postDataJSON()?.category === 2)
+    await top(page).locator('.van-tab', { hasText: '低碳科普' }).click()
+    await top(page).locator('.van-tab', { hasText: '碳周报' }).click()
+    await expect(rows(page)).toHaveText([/碳周报：全国碳市场本周成交回顾/])
+    await slow
+    await page.waitForTimeout(100)
+    await expect(rows(page)).toHaveText([/碳周报：全国碳市场本周成交回顾/])
+    await expect(top(page).locator('.van-tab--active')).toHaveText('碳周报')
+  })
+
+  test('should show the rows of the latest search text when an earlier keystroke answers last', async ({ page, sandbox }) => {
+    await openApp(page, 'subPackages/seek_advice')
+    await expect(rows(page)).toHaveCount(3)
+    await sandbox.fail(ARTICLES, { delayMs: 1500, times: 1 })
+    const slow = page.waitForResponse((response) => response.url().endsWith(ARTICLES) && response.request().postDataJSON()?.title === '碳')
+    await search(page).pressSequentially('碳汇')
+    await expect(rows(page)).toHaveText([/林业碳汇项目备案指引/])
+    await slow
+    await page.waitForTimeout(100)
+    await expect(rows(page)).toHaveText([/林业碳汇项目备案指引/])
+  })
+
   test('should keep the rows and show the message when the list is refused', async ({ page, sandbox }) => {
     await openApp(page, 'subPackages/seek_advice')
     await expect(rows(page)).toHaveCount(3)

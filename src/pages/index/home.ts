@@ -1,4 +1,5 @@
 /** Decisions of the home tab: what an update reply asks for, which banners show, when to load them. */
+import { isRecord } from '@/common/reply'
 
 export type UpdateDecision =
   /** a newer package exists; `forced` leaves only "立即更新" */
@@ -7,19 +8,21 @@ export type UpdateDecision =
   | { kind: 'none' }
   /** an `update` value the app does not know: nothing changes */
   | { kind: 'keep' }
-  /** no usable `data`: the load sequence ends here */
+  /** no `data` at all: the load sequence ends here */
   | { kind: 'invalid' }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 // The backend writes these flags as numbers or as text.
 const isFlag = (value: unknown, flag: 0 | 1) => value === flag || value === String(flag)
 
-/** Reads the reply of the app-update check; its `code` is not part of the answer. */
+/**
+ * Reads the reply of the app-update check; its `code` is not part of the answer. Only a reply
+ * without `data` ends the load sequence; `data` that holds no usable `update` (a list, a text)
+ * changes nothing and the banners still load.
+ */
 export function decideUpdate(reply: unknown): UpdateDecision {
   const data = isRecord(reply) ? reply.data : undefined
-  if (!isRecord(data)) return { kind: 'invalid' }
+  if (data === undefined || data === null) return { kind: 'invalid' }
+  if (!isRecord(data)) return { kind: 'keep' }
   if (isFlag(data.update, 1)) {
     return { kind: 'offer', forced: isFlag(data.type, 1), source: typeof data.source === 'string' ? data.source : '' }
   }
