@@ -5,7 +5,8 @@ import { signIn } from './session'
 const VERSION_PATH = '/carbon/api/common/appUpdate'
 const BANNER_PATH = '/carbon/api/banner/index'
 const GOODS_PATH = '/carbon2/api/Goods/getClientList'
-const PACKAGE = 'https://download.quorvel.test/app/quorvel-1.5.5.wgt'
+// On the sandbox's host: the page's policy lets packages come only from the backends' hosts.
+const PACKAGE = 'https://localhost/carbon/app/quorvel-1.5.5.wgt'
 
 const offer = (type: number) => ({ body: { code: 1, msg: '有新版本', data: { update: 1, type, source: PACKAGE } } })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, navigate, openApp, test, top } from './fixtures'
+import { expect, navigate, openApp, takeRefusals, test, top } from './fixtures'
 import { signIn } from './session'
 
 const BANNERS = '/carbon/api/banner/index'
@@ -191,7 +191,7 @@ test.describe('the reading reward', () => {
 })
 
 test.describe('the second article page', () => {
-  test('should draw no title bar, show cleaned article HTML and reward reading the same way', async ({ page, sandbox }) => {
+  test('should draw no title bar, show cleaned article HTML and reward reading the same way', async ({ page, sandbox, policyViolations }) => {
     await page.clock.install()
     await sandbox.fail(DETAIL, {
       body: { code: 1, msg: '', data: { title: '外部文章', createtimetxt: '2026-12-01', num: 3, content: '<p>正文</p><img src="x" onerror="window.__hacked = 1"><script>window.__hacked = 2</script>' } },
@@ -202,6 +202,8 @@ test.describe('the second article page', () => {
     await expect(top(page).locator('.article__content')).toHaveText('正文')
     await expect(top(page).locator('.article__content [onerror], .article__content script')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined()
+    // The browser reports the handler it refuses as soon as the sanitiser reads the HTML.
+    await takeRefusals(policyViolations, ['script-src-attr inline'])
     expect((await sandbox.requests(DETAIL))[0].body).toEqual({ id: '5' })
     await page.clock.runFor(10_000)
     await expect(toast(page, '奖励成功')).toBeVisible()

@@ -1,6 +1,7 @@
 /**
- * Serves the built app (dist/) and the sandbox backends on one port. With --demo it also serves
- * the sandbox's stand-in for the native shell beside index.html.
+ * Serves the built app (dist/) and the sandbox backends on one port, the page with the content
+ * security policy its build wrote into it. With --demo it also serves the sandbox's stand-in for
+ * the native shell beside index.html.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
@@ -8,6 +9,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path'
 import { DropConnection, handle } from './handle'
 import { backendOf } from './router'
 import { DEMO_ACCOUNT } from './state'
+import { policyOfPage } from '../src/content-policy'
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -76,10 +78,14 @@ async function serveFile(res: ServerResponse, options: ServeOptions, pathname: s
   }
   try {
     let data = await readFile(file)
-    if (file.endsWith('index.html') && options.demo) {
-      data = Buffer.from(data.toString().replace('<head>', '<head><script src="/__sandbox/bridge.js"></script>'))
+    const headers: Record<string, string> = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' }
+    if (file.endsWith('index.html')) {
+      // The same policy as the page's own <meta>, so it also covers what comes before that tag.
+      const policy = policyOfPage(data.toString())
+      if (policy) headers['content-security-policy'] = policy
+      if (options.demo) data = Buffer.from(data.toString().replace('<head>', '<head><script src="/__sandbox/bridge.js"></script>'))
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' })
+    res.writeHead(200, headers)
     res.end(data)
   } catch {
     res.writeHead(404).end('not found')
