@@ -4,7 +4,19 @@ import { findRoute } from './pages'
 
 type Loader = () => Promise<{ default: Component }>
 
-const files = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './subPackages/**/*.vue'])
+// Only route files: each one globbed gets a loader and a preload list in the entry chunk. The
+// parts a page is built of are named in PascalCase or live in a folder of their own.
+const files = import.meta.glob<{ default: Component }>([
+  './pages/**/*.vue',
+  './subPackages/**/*.vue',
+  '!**/[A-Z]*.vue',
+  '!**/components/**',
+  '!**/parts/**',
+  '!./pages/exchange/**',
+])
+
+/** The routes that have a page file, as globbed. */
+export const pageFilePaths = Object.keys(files).map((file) => file.slice(2, -4))
 
 /** The lazy loader of a registered route's page. */
 export function pageLoader(path: string): Loader | undefined {
