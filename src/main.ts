@@ -1,7 +1,6 @@
 /** Start-up: the order matters, each step relies on the ones before it. */
 import { createApp } from 'vue'
 import App from './App.vue'
-import { installUiKit } from './ui-kit'
 import { startShell } from './platform/shell'
 import { store } from './store'
 import { urlConfig } from './common/http/request1'
@@ -20,7 +19,7 @@ app.config.errorHandler = (error) => {
   })
 }
 app.mount('#app')
-installUiKit(app)
+// The UI kit installs nothing app-wide: each Vant component comes with the page that draws it.
 const globals = app.config.globalProperties
 globals.$store = store
 globals.$apiUrl = urlConfig.apiUrl
