@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { iconFontFile } from './scripts/build-plugins'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const staticRoot = resolve(root, 'src/static')
@@ -44,6 +45,7 @@ export default defineConfig({
     vue(),
     Components({ dts: false, resolvers: [VantResolver()] }),
     ...staticFolder(),
+    iconFontFile(),
   ],
   resolve: { alias: { '@': resolve(root, 'src') } },
   build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },

@@ -22,6 +22,8 @@ export function showToast(options: ToastOptions): void {
   vantToast({
     message: options.title,
     type,
+    // Our own drawn icons: a toast never waits for the kit's icon font to download.
+    iconPrefix: 'qv-toast-icon',
     forbidClick: Boolean(options.mask),
     duration: options.duration ?? 1500,
     onClose: () => {
