@@ -5,7 +5,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { iconFontFile } from './scripts/build-plugins'
+import { iconFontFile } from './scripts/build-plugins.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const staticRoot = resolve(root, 'src/static')
