@@ -7,6 +7,7 @@ import { urlConfig } from './common/http/request1'
 import { $http } from './common/http/request'
 import { $jump, $tools, installShareMixin } from './common/tools'
 import WebImg from './components/webImg/index.vue'
+import { prefetchPageLoaders } from './page-files'
 import './static/styles/index.css'
 
 const app = createApp(App)
@@ -32,4 +33,4 @@ globals.$tools = $tools
 // Templates across the app name the picture component webImg.
 // eslint-disable-next-line vue/component-definition-name-casing
 app.component('webImg', WebImg)
-void startShell()
+void startShell().then(prefetchPageLoaders)

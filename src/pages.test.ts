@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { routes, subPackageRoots, tabBar } from './pages'
-import { pageFilePaths, pageLoader } from './page-files'
+import { pageLoader } from './page-files'
+import { pageFilePaths } from './route-files'
 
 describe('page registry', () => {
-  it('should hold 64 routes, the home tab first, each with a page file', () => {
+  it('should hold 64 routes, the home tab first, each with a page file', async () => {
     expect(routes).toHaveLength(64)
     expect(routes[0].path).toBe('pages/index/index')
-    expect(routes.filter((route) => !pageLoader(route.path)).map((route) => route.path)).toEqual([])
+    const loaders = await Promise.all(routes.map((route) => pageLoader(route.path)))
+    expect(routes.filter((_route, at) => !loaders[at]).map((route) => route.path)).toEqual([])
+    expect(await pageLoader('pages/index/unknown')).toBeUndefined()
   })
 
   it('should give a loader to the route files alone, not to the parts pages are built of', () => {
