@@ -5,7 +5,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { entryRoutePreload, iconFontFile } from './scripts/build-plugins.ts'
+import { entryRouteChunk, iconFontFile } from './scripts/build-plugins.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const staticRoot = resolve(root, 'src/static')
@@ -46,7 +46,7 @@ export default defineConfig({
     Components({ dts: false, resolvers: [VantResolver()] }),
     ...staticFolder(),
     iconFontFile(),
-    entryRoutePreload(),
+    entryRouteChunk(),
   ],
   resolve: { alias: { '@': resolve(root, 'src') } },
   build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },

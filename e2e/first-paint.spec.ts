@@ -15,7 +15,8 @@ test.describe('the first screen', () => {
     const html = await (await page.request.get('/')).text()
     const named = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map((match) => match[1])
     expect(named.length).toBeGreaterThan(1)
-    expect(scripts.filter((path) => !named.includes(path))).toEqual([])
+    // The other routes' loaders are fetched once the app is idle, for the first tap.
+    expect(scripts.filter((path) => !named.includes(path) && !path.startsWith('/assets/route-files-'))).toEqual([])
   })
 
   test('should draw the home tab without the icon font and fetch it once a screen draws an icon', async ({ page }) => {

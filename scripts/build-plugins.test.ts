@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { entryRouteFiles, inlineIconFont } from './build-plugins'
+import { entryRouteModules, inlineIconFont } from './build-plugins'
 
 const font = Buffer.from('wOF2 font bytes')
 const face = (src: string) => `@font-face{font-weight:400;font-family:vant-icon;font-display:auto;src:${src}}`
@@ -22,29 +22,27 @@ describe('the icon font out of the style sheet', () => {
   })
 })
 
-describe('the entry route named in index.html', () => {
-  const chunk = (fileName: string, imports: string[], more: Record<string, unknown> = {}) =>
-    ({ type: 'chunk', fileName, imports, isDynamicEntry: false, facadeModuleId: null, viteMetadata: { importedCss: new Set<string>() }, ...more })
-  const styled = (...css: string[]) => ({ viteMetadata: { importedCss: new Set(css) } })
-  const bundle = {
-    'assets/app.js': chunk('assets/app.js', ['assets/vue.js']),
-    'assets/vue.js': chunk('assets/vue.js', []),
-    'assets/api.js': chunk('assets/api.js', ['assets/vue.js']),
-    'assets/swipe.js': chunk('assets/swipe.js', ['assets/api.js', 'assets/vue.js'], styled('assets/swipe.css')),
-    'assets/home.js': chunk('assets/home.js', ['assets/vue.js', 'assets/swipe.js', 'assets/api.js'], { isDynamicEntry: true, facadeModuleId: '/repo/src/pages/index/index.vue', ...styled('assets/home.css') }),
-    'assets/user.js': chunk('assets/user.js', ['assets/vue.js'], { isDynamicEntry: true, facadeModuleId: '/repo/src/pages/user/user.vue' }),
-    'assets/app.css': { type: 'asset', fileName: 'assets/app.css' },
-  } as unknown as Parameters<typeof entryRouteFiles>[0]
-  const app = bundle['assets/app.js'] as Parameters<typeof entryRouteFiles>[1]
+describe('the entry route\'s own modules', () => {
+  const graph: Record<string, { importedIds: string[]; isEntry?: boolean }> = {
+    '/repo/index.html': { importedIds: ['/repo/src/main.ts'], isEntry: true },
+    '/repo/src/main.ts': { importedIds: ['vue', '/repo/src/shell.ts', '/repo/src/request.ts'] },
+    '/repo/src/shell.ts': { importedIds: ['vue'] },
+    '/repo/src/request.ts': { importedIds: [] },
+    vue: { importedIds: [] },
+    '/repo/src/pages/index/index.vue': { importedIds: ['vue', '/repo/src/shell.ts', 'vant/swipe', '/repo/src/api.ts'] },
+    'vant/swipe': { importedIds: ['vue'] },
+    '/repo/src/api.ts': { importedIds: ['/repo/src/request.ts'] },
+    '/repo/src/pages/user/user.vue': { importedIds: ['vue', '/repo/src/api.ts', 'vant/cell'] },
+    'vant/cell': { importedIds: ['vue'] },
+  }
+  const info = (id: string) => (graph[id] ? { isEntry: false, ...graph[id] } : null)
+  const ids = Object.keys(graph)
 
-  it('should name the route chunk after the chunks it imports, skipping what the page loads already, with their styles', () => {
-    expect(entryRouteFiles(bundle, app, '/src/pages/index/index.vue')).toEqual({
-      js: ['assets/api.js', 'assets/swipe.js', 'assets/home.js'],
-      css: ['assets/swipe.css', 'assets/home.css'],
-    })
+  it('should take what the route imports, however deep, and leave what the app already loads and other routes alone', () => {
+    expect([...entryRouteModules(info, ids, '/src/pages/index/index.vue')].sort()).toEqual(['/repo/src/api.ts', '/repo/src/pages/index/index.vue', 'vant/swipe'])
   })
 
-  it('should name nothing when no route chunk is built from that file', () => {
-    expect(entryRouteFiles(bundle, app, '/src/pages/none/none.vue')).toEqual({ js: [], css: [] })
+  it('should take nothing when no module is built from the route file', () => {
+    expect(entryRouteModules(info, ids, '/src/pages/none/none.vue').size).toBe(0)
   })
 })

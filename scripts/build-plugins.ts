@@ -1,6 +1,6 @@
 /** Build steps of our own that vite.config.ts adds to the app's build. */
 import { dirname, posix } from 'node:path'
-import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite'
+import type { Plugin } from 'vite'
 import { entryRoute } from '../src/pages.ts'
 
 const ICON_FONT_FACE = /@font-face\{[^}]*font-family:\s*"?vant-icon"?[^}]*\}/
@@ -46,53 +46,40 @@ export function iconFontFile(): Plugin {
   }
 }
 
-type Bundle = Rolldown.OutputBundle
-type Chunk = Rolldown.OutputChunk
-
-/** A chunk and every chunk it imports statically, in load order. */
-function staticClosure(bundle: Bundle, chunk: Chunk, seen = new Set<string>()): Chunk[] {
-  if (seen.has(chunk.fileName)) return []
-  seen.add(chunk.fileName)
-  const imported = chunk.imports.flatMap((file) => {
-    const next = bundle[file]
-    return next?.type === 'chunk' ? staticClosure(bundle, next, seen) : []
-  })
-  return [...imported, chunk]
+/** A module and every module it imports statically. */
+function staticImports(info: (id: string) => { importedIds: readonly string[] } | null, id: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(id)) return seen
+  seen.add(id)
+  for (const next of info(id)?.importedIds ?? []) staticImports(info, next, seen)
+  return seen
 }
 
-/** The files of the entry route that the page itself does not load already: its chunks and their styles. */
-export function entryRouteFiles(bundle: Bundle, page: Chunk, routeFile: string): { js: string[]; css: string[] } {
-  const route = Object.values(bundle).find((item): item is Chunk => item.type === 'chunk' && item.isDynamicEntry && Boolean(item.facadeModuleId?.endsWith(routeFile)))
-  if (!route) return { js: [], css: [] }
-  const loaded = new Set(staticClosure(bundle, page).map((item) => item.fileName))
-  const chunks = staticClosure(bundle, route).filter((item) => !loaded.has(item.fileName))
-  return {
-    js: chunks.map((item) => item.fileName),
-    css: [...new Set(chunks.flatMap((item) => [...(item.viteMetadata?.importedCss ?? [])]))],
-  }
+/** The modules the entry route needs beyond those the app's entry loads already. */
+export function entryRouteModules(info: (id: string) => { importedIds: readonly string[]; isEntry: boolean } | null, ids: readonly string[], routeFile: string): Set<string> {
+  const route = ids.find((id) => id.endsWith(routeFile))
+  if (!route) return new Set()
+  const app = new Set<string>()
+  for (const id of ids) if (info(id)?.isEntry) staticImports(info, id, app)
+  return new Set([...staticImports(info, route)].filter((id) => !app.has(id)))
 }
 
 /**
- * The shell opens the entry route only once the app's own chunk has run, and that route's
- * chunks would then follow one round trip later. Named in index.html, they download beside the
- * app's chunk; the route's styles are already in place when its loader looks for them.
+ * The shell opens the entry route only once the app's chunk has run; split the usual way, the
+ * route's own chunks (a dozen, several under half a kilobyte) would then follow a round trip
+ * later, one level of imports after another. Built as one chunk with what it shares with the
+ * app's entry, the home tab downloads beside it, named in index.html; the other routes import
+ * what they share with it from there.
  */
-export function entryRoutePreload(): Plugin {
-  let base = '/'
+export function entryRouteChunk(): Plugin {
+  let captured = new Set<string>()
   return {
-    name: 'quorvel-entry-route-preload',
+    name: 'quorvel-entry-route-chunk',
     apply: 'build',
-    configResolved(config) {
-      base = config.base
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle, chunk }) {
-        if (!bundle || !chunk) return undefined
-        const { js, css } = entryRouteFiles(bundle, chunk, `/src/${entryRoute}.vue`)
-        const link = (rel: string, file: string): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel, crossorigin: true, href: `${base}${file}` }, injectTo: 'head' })
-        return [...js.map((file) => link('modulepreload', file)), ...css.map((file) => link('stylesheet', file))]
-      },
+    config: () => ({
+      build: { rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'home', test: (id: string) => captured.has(id) }] } } } },
+    }),
+    buildEnd() {
+      captured = entryRouteModules((id) => this.getModuleInfo(id), [...this.getModuleIds()], `/src/${entryRoute}.vue`)
     },
   }
 }
