@@ -13,9 +13,9 @@ const FONT_FACE = /@font-face\s*\{[^}]*\}/g
 const REMOTE_FONT_SOURCE = /,\s*url\(\s*["']?(?:https?:)?\/\/[^)]*\)(?:\s*format\([^)]*\))?/g
 
 /**
- * The UI kit's icon font is embedded in its sheet, with a copy on a CDN as a fallback that the
- * page never needs. The policy refuses that host, and the browser reports the refusal even though
- * the embedded font loads, so the build leaves the fallback out.
+ * The UI kit's icon font names a copy on a CDN as a fallback that the page never needs. The
+ * policy refuses that host, and the browser reports the refusal even though our own copy loads,
+ * so the build leaves the fallback out.
  */
 export function withoutRemoteFonts(css: string): string {
   return css.replace(FONT_FACE, (rule) => rule.replace(REMOTE_FONT_SOURCE, ''))

@@ -26,7 +26,7 @@ const deployed: PolicyEnv = {
 describe('the content security policy', () => {
   it('should allow the sandbox on any localhost port while its defaults are in force', () => {
     expect(contentSecurityPolicy({})).toBe(
-      "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data: blob: http://localhost:*; font-src 'self' data:; " +
+      "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data: blob: http://localhost:*; font-src 'self'; " +
         "media-src 'self' http://localhost:*; connect-src 'self' http://localhost:*; frame-src http://localhost:*; " +
         "object-src 'none'; base-uri 'self'; form-action 'self'",
     )

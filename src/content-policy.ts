@@ -130,8 +130,8 @@ export function contentSecurityPolicy(env: PolicyEnv): string {
     // blob: pictures the user picks are previewed from object URLs, and the second poster's QR
     // picture is written to one before the composer draws it.
     ['img-src', "'self'", 'data:', 'blob:', ...hosts.img],
-    // data: the UI kit's icon font is embedded in its style sheet.
-    ['font-src', "'self'", 'data:'],
+    // The UI kit's icon font is a file of the build (see scripts/build-plugins.ts).
+    ['font-src', "'self'"],
     ['media-src', "'self'", ...hosts.media],
     ['connect-src', "'self'", ...hosts.connect],
     // Only the hosted payment page is ever framed.
