@@ -25,3 +25,11 @@ export function text(value: unknown): string {
 export function records<T extends object = Fields>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
 }
+
+/** A finite number, or numeric text read as one; anything else as the fallback. */
+export function num(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback
+  if (typeof value !== 'string' || value.trim() === '') return fallback
+  const read = Number(value)
+  return Number.isFinite(read) ? read : fallback
+}

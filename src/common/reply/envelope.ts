@@ -1,0 +1,50 @@
+/**
+ * The three reply envelopes, each read into one shape: `ok` with the decoded `data`, or not ok
+ * with the text the backend gave for the user. API functions read their reply here, so pages
+ * receive typed data and never test a backend's success code themselves.
+ */
+import { asRecord, text } from './fields'
+
+export type Reply<T> =
+  | { ok: true; data: T; msg: string }
+  | { ok: false; msg: string }
+
+/**
+ * Turns a reply's `data` (or the mall's `result`) into the record a caller works with; undefined
+ * when it cannot, which fails the reply.
+ */
+export type Decode<T> = (data: unknown) => T | undefined
+
+/** The success code as a number or as its text, as the backends write it either way. */
+const codeIs = (code: unknown, expected: number): boolean => code === expected || code === String(expected)
+
+function settle<T>(succeeded: boolean, data: unknown, msg: string, decode: Decode<T>): Reply<T> {
+  if (!succeeded) return { ok: false, msg }
+  const decoded = decode(data)
+  return decoded === undefined ? { ok: false, msg } : { ok: true, data: decoded, msg }
+}
+
+/** The main backend: `code` 1 is success, `msg` the text for the user. */
+export function readCarbon<T>(body: unknown, decode: Decode<T>): Reply<T> {
+  const reply = asRecord(body)
+  return settle(codeIs(reply?.code, 1), reply?.data, text(reply?.msg), decode)
+}
+
+/** The second backend: `code` 200 is success, `msg` the text for the user. */
+export function readNewCarbon<T>(body: unknown, decode: Decode<T>): Reply<T> {
+  const reply = asRecord(body)
+  return settle(codeIs(reply?.code, 200), reply?.data, text(reply?.msg), decode)
+}
+
+/**
+ * The mall platform: `success` true, or `code` 0 for the endpoints whose callers test the code;
+ * `message` the text for the user, `result` the data.
+ */
+export function readMall<T>(body: unknown, decode: Decode<T>, success: 'success' | 'code' = 'success'): Reply<T> {
+  const reply = asRecord(body)
+  const succeeded = success === 'code' ? codeIs(reply?.code, 0) : reply?.success === true
+  return settle(succeeded, reply?.result, text(reply?.message), decode)
+}
+
+/** For replies whose data the caller does not read. */
+export const anything: Decode<unknown> = (data) => data ?? null
