@@ -88,9 +88,9 @@ describe('routes and links', () => {
     expect(groupGoodsRoute(goods, 'GM1')).toBe('/pages/activityView/groups/groupsShop?spuId=S%201&skuId=K%261&activityId=GM1&groupSpuId=G1')
   })
 
-  it('should list the goods of the selected size and none without a map', () => {
-    const data = { groupBookingNumList: [3, 5], groupBookingMap: { 3: [{ spuId: 'a' }], 5: [{ spuId: 'b' }] } }
-    expect(groupGoodsOf(data, 5)).toEqual([{ spuId: 'b' }])
+  it('should list the record goods of the selected size with their record skus, and none without a map', () => {
+    const data = { groupBookingNumList: [3, 5], groupBookingMap: { 3: [{ spuId: 'a' }], 5: [null, { spuId: 'b', groupSkuList: [null, { id: 'k' }] }] } }
+    expect(groupGoodsOf(data, 5)).toEqual([{ spuId: 'b', groupSkuList: [{ id: 'k' }] }])
     expect(groupGoodsOf({ groupBookingNumList: [3] }, 3)).toEqual([])
   })
 

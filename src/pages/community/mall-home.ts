@@ -155,10 +155,10 @@ export function seckillRoute(product: SeckillProduct): string {
   ])
 }
 
-/** The goods of the selected group size; a map without that size shows none. */
+/** The goods of the selected group size with their record skus; a map without that size shows none. */
 export function groupGoodsOf(data: GroupData | undefined, size: unknown): GroupGoods[] {
   const map = asRecord(data?.groupBookingMap)
-  return map ? records<GroupGoods>(map[text(size)]) : []
+  return map ? records<GroupGoods>(map[text(size)]).map((goods) => ({ ...goods, groupSkuList: records<GroupSku>(goods.groupSkuList) })) : []
 }
 
 export type BannerAction = { kind: 'sign' } | { kind: 'alipay' } | { kind: 'route'; url: string } | { kind: 'none' }

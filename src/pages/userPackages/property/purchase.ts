@@ -2,7 +2,7 @@
  * The asset purchase: quantity bounds, the subtotal in whole cents, the threshold from which the
  * purchase is paid by bank transfer, and the WeChat JSAPI fields of the purchase reply.
  */
-import { asRecord } from '@/common/http/replies'
+import { asRecord, records } from '@/common/reply'
 import { formatYuan } from '@/subPackages/provinceProperty/purchase'
 
 export const MIN_TONNES = 1
@@ -23,7 +23,7 @@ export const emptyProduct = (): ProductInfo => ({ price: 0, sales: 0 })
 export function readProduct(reply: unknown): ProductInfo | undefined {
   const body = asRecord(reply)
   if (body?.code !== 1 || !Array.isArray(body.data)) return undefined
-  const first = asRecord(body.data[0])
+  const [first] = records(body.data)
   if (!first) return undefined
   const figure = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : 0)
   return { price: figure(first.price), sales: figure(first.sales) }
