@@ -5,6 +5,8 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { contentPolicy } from './scripts/content-policy-plugin.ts'
+import { entryRouteChunk, iconFontFile } from './scripts/build-plugins.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const staticRoot = resolve(root, 'src/static')
@@ -44,6 +46,9 @@ export default defineConfig({
     vue(),
     Components({ dts: false, resolvers: [VantResolver()] }),
     ...staticFolder(),
+    contentPolicy(),
+    iconFontFile(),
+    entryRouteChunk(),
   ],
   resolve: { alias: { '@': resolve(root, 'src') } },
   build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },

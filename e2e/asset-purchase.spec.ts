@@ -53,15 +53,24 @@ test('should show the product, pay the purchase with the six JSAPI fields and go
   await expect(top(page)).toHaveAttribute('data-route', 'pages/user/user')
 })
 
-test('should keep the quantity at 1 or more and show a fractional subtotal with two decimals at most', async ({ page, sandbox }) => {
-  await sandbox.fail(PRODUCT, { body: { code: 1, msg: '', data: [{ price: 33.333, sales: 9 }] } })
+test('should keep the quantity at 1 or more, show the exact subtotal of a price with three decimals and pay it in the app', async ({ page, sandbox }) => {
+  await fakePaymentBridge(page)
+  await sandbox.fail(PRODUCT, { body: { code: 1, msg: '', data: [{ price: 12.345, sales: 9 }] } })
   await openApp(page, PAY_ROUTE.slice(1))
   await expect(top(page).getByTestId('sales')).toHaveText('9')
+  await expect(top(page).getByTestId('price')).toHaveText('12.345')
   await expect(top(page).locator('.van-stepper__minus')).toBeDisabled()
   await setQuantity(page, '0')
   await expect(quantity(page)).toHaveValue('1')
   await setQuantity(page, '3')
-  await expect(top(page).getByTestId('subtotal')).toHaveText('99.99')
+  await expect(top(page).getByTestId('subtotal')).toHaveText('37.04')
+  // 4050 t at 12.345 is 49997.25: below the transfer threshold.
+  await setQuantity(page, '4050')
+  await expect(top(page).getByTestId('subtotal')).toHaveText('49997.25')
+  await confirmButton(page).click()
+  await expect(toast(page, '支付成功')).toBeVisible()
+  expect((await sandbox.requests(ADD))[0].body).toEqual({ num: 4050 })
+  expect(await paymentsOf(page)).toHaveLength(1)
 })
 
 test('should show the corporate account instead of paying from 50000 yuan on', async ({ page, sandbox }) => {

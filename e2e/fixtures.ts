@@ -1,7 +1,8 @@
 /**
  * Browser-test fixtures: each worker serves the built app and its own sandbox on a port of its
  * own; the app is opened on 127.0.0.1 while the backends answer on localhost, so every call is
- * a real cross-origin request. A test fails on any uncaught error of the page.
+ * a real cross-origin request. A test fails on any uncaught error of the page and on anything
+ * the page's content security policy refuses.
  */
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
 import type { Server } from 'node:http'
@@ -48,7 +49,22 @@ export async function navigate(page: Page, url: string, operation: 'navigateTo' 
 /** The page on top of the stack. */
 export const top = (page: Page) => page.locator('.qv-page--top')
 
-export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[] }, { server: { port: number } }>({
+/** What the policy refused, as "<directive> <blocked address>"; a test that expects a refusal takes it out. */
+export type PolicyViolations = string[]
+
+/** Waits until the policy has refused exactly these kinds of thing, then takes them out. */
+export async function takeRefusals(violations: PolicyViolations, expected: string[]): Promise<void> {
+  await expect.poll(() => new Set(violations)).toEqual(new Set(expected))
+  violations.length = 0
+}
+
+declare global {
+  interface Window {
+    __policyViolation?: (violation: string) => void
+  }
+}
+
+export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[]; policyViolations: PolicyViolations }, { server: { port: number } }>({
   server: [
     async ({}, use, workerInfo) => {
       const port = Number(process.env.E2E_PORT_BASE ?? 4300) + workerInfo.parallelIndex
@@ -71,12 +87,22 @@ export const test = base.extend<{ sandbox: Sandbox; pageErrors: string[] }, { se
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message))
     await use(errors)
   },
-  page: async ({ page, sandbox }, use) => {
+  policyViolations: async ({}, use) => {
+    await use([])
+  },
+  page: async ({ page, sandbox, policyViolations }, use) => {
     void sandbox
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message))
+    await page.exposeFunction('__policyViolation', (violation: string) => void policyViolations.push(violation))
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        window.__policyViolation?.(`${event.effectiveDirective} ${event.blockedURI}`)
+      })
+    })
     await use(page)
     expect(errors, 'uncaught errors in the page').toEqual([])
+    expect(policyViolations, 'refused by the content security policy').toEqual([])
   },
 })
 

@@ -5,7 +5,8 @@ import { signIn } from './session'
 const VERSION_PATH = '/carbon/api/common/appUpdate'
 const BANNER_PATH = '/carbon/api/banner/index'
 const GOODS_PATH = '/carbon2/api/Goods/getClientList'
-const PACKAGE = 'https://download.quorvel.test/app/quorvel-1.5.5.wgt'
+// On the sandbox's host: the page's policy lets packages come only from the backends' hosts.
+const PACKAGE = 'https://localhost/carbon/app/quorvel-1.5.5.wgt'
 
 const offer = (type: number) => ({ body: { code: 1, msg: '有新版本', data: { update: 1, type, source: PACKAGE } } })
 
@@ -80,6 +81,25 @@ test.describe('the app update on the home tab', () => {
     await openApp(page)
     await expect(page.getByText('网络异常请稍后重试...')).toBeVisible()
     await expect(top(page).locator('.shop__card')).toHaveCount(2)
+    expect(await sandbox.requests(BANNER_PATH)).toHaveLength(0)
+  })
+
+  test('should load the banners when the version reply holds data but no usable update', async ({ page, sandbox }) => {
+    await signIn(page)
+    await sandbox.fail(VERSION_PATH, { body: { code: 1, msg: '', data: [] } })
+    await openApp(page)
+    await expect(bannerPictures(page)).toHaveCount(3)
+    await expect(popup(page)).toBeHidden()
+    await expect(tabBar(page)).toBeVisible()
+  })
+
+  test('should end the load sequence on a version reply without data', async ({ page, sandbox }) => {
+    await signIn(page)
+    await sandbox.fail(VERSION_PATH, { body: { code: 1, msg: 'ok' } })
+    await openApp(page)
+    await expect(top(page).locator('.shop__card')).toHaveCount(2)
+    await expect(popup(page)).toBeHidden()
+    expect(await sandbox.requests(VERSION_PATH)).toHaveLength(1)
     expect(await sandbox.requests(BANNER_PATH)).toHaveLength(0)
   })
 

@@ -67,6 +67,16 @@ test.describe('the listing form', () => {
     await expect(cards(page).first()).toContainText('确权价格:12.5')
   })
 
+  test('should read a typed comma as the decimal point of the price and the tonnes', async ({ page, sandbox }) => {
+    await priceField(page).pressSequentially('15,5')
+    await expect(priceField(page)).toHaveValue('15.5')
+    await quantityField(page).pressSequentially('2，5')
+    await expect(quantityField(page)).toHaveValue('2.5')
+    await submit(page).click()
+    await expect(toast(page, '提交成功')).toBeVisible()
+    expect((await sandbox.requests(ADD))[0].body).toMatchObject({ sell_number: '2.5', price: 15.5 })
+  })
+
   test('should accept both ends of the price range', async ({ page, sandbox }) => {
     await quantityField(page).fill('1')
     await priceField(page).fill('10')

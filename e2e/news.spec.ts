@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, navigate, openApp, test, top } from './fixtures'
+import { expect, navigate, openApp, takeRefusals, test, top } from './fixtures'
 import { signIn } from './session'
 
 const BANNERS = '/carbon/api/banner/index'
@@ -69,6 +69,32 @@ test.describe('the news list', () => {
     await search(page).fill('')
     await expect(rows(page)).toHaveCount(2)
     expect(await lastArticleBody(sandbox)).toEqual({ page: 1, category: 2, title: '' })
+  })
+
+  test('should show the rows of the latest tab when an earlier tab answers last', async ({ page, sandbox }) => {
+    await openApp(page, 'subPackages/seek_advice')
+    await expect(rows(page)).toHaveCount(3)
+    await sandbox.fail(ARTICLES, { delayMs: 1500, times: 1 })
+    const slow = page.waitForResponse((response) => response.url().endsWith(ARTICLES) && response.request().postDataJSON()?.category === 2)
+    await top(page).locator('.van-tab', { hasText: '低碳科普' }).click()
+    await top(page).locator('.van-tab', { hasText: '碳周报' }).click()
+    await expect(rows(page)).toHaveText([/碳周报：全国碳市场本周成交回顾/])
+    await slow
+    await page.waitForTimeout(100)
+    await expect(rows(page)).toHaveText([/碳周报：全国碳市场本周成交回顾/])
+    await expect(top(page).locator('.van-tab--active')).toHaveText('碳周报')
+  })
+
+  test('should show the rows of the latest search text when an earlier keystroke answers last', async ({ page, sandbox }) => {
+    await openApp(page, 'subPackages/seek_advice')
+    await expect(rows(page)).toHaveCount(3)
+    await sandbox.fail(ARTICLES, { delayMs: 1500, times: 1 })
+    const slow = page.waitForResponse((response) => response.url().endsWith(ARTICLES) && response.request().postDataJSON()?.title === '碳')
+    await search(page).pressSequentially('碳汇')
+    await expect(rows(page)).toHaveText([/林业碳汇项目备案指引/])
+    await slow
+    await page.waitForTimeout(100)
+    await expect(rows(page)).toHaveText([/林业碳汇项目备案指引/])
   })
 
   test('should keep the rows and show the message when the list is refused', async ({ page, sandbox }) => {
@@ -165,7 +191,7 @@ test.describe('the reading reward', () => {
 })
 
 test.describe('the second article page', () => {
-  test('should draw no title bar, show cleaned article HTML and reward reading the same way', async ({ page, sandbox }) => {
+  test('should draw no title bar, show cleaned article HTML and reward reading the same way', async ({ page, sandbox, policyViolations }) => {
     await page.clock.install()
     await sandbox.fail(DETAIL, {
       body: { code: 1, msg: '', data: { title: '外部文章', createtimetxt: '2026-12-01', num: 3, content: '<p>正文</p><img src="x" onerror="window.__hacked = 1"><script>window.__hacked = 2</script>' } },
@@ -176,6 +202,8 @@ test.describe('the second article page', () => {
     await expect(top(page).locator('.article__content')).toHaveText('正文')
     await expect(top(page).locator('.article__content [onerror], .article__content script')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined()
+    // The browser reports the handler it refuses as soon as the sanitiser reads the HTML.
+    await takeRefusals(policyViolations, ['script-src-attr inline'])
     expect((await sandbox.requests(DETAIL))[0].body).toEqual({ id: '5' })
     await page.clock.runFor(10_000)
     await expect(toast(page, '奖励成功')).toBeVisible()

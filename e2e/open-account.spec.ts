@@ -207,6 +207,42 @@ test('should keep the form open with the service\'s text when the application is
   await expect(button(contact, '提交申请')).toBeEnabled()
 })
 
+test('should send no stale expiry date once "永久" is chosen, also after a refused submission', async ({ page, sandbox }) => {
+  await sandbox.fail(LOAD, { body: storedApplication(2) })
+  await sandbox.fail(SUBMIT, { body: { code: 0, msg: '证件号码有误', data: null }, times: 1 })
+  await openForm(page)
+  const basic = step(page, '客户基本信息')
+  const expiry = basic.getByRole('button', { name: '证件到期日' })
+  await expect(expiry).toHaveText('2035-06-30')
+  await basic.getByText('永久', { exact: true }).click()
+  await expect(expiry).toHaveCount(0)
+  await basic.getByText('非永久').click()
+  await expect(expiry).toHaveText('请选择')
+  await basic.getByText('永久', { exact: true }).click()
+
+  await button(basic, '下一步').click()
+  await button(step(page, '客户密码通知书'), '下一步').click()
+  await button(step(page, '风险承受能力调查问卷'), '下一步').click()
+  const contact = step(page, '客户联系方式确认及承诺')
+  await button(contact, '提交申请').click()
+  await expect(toast(page, '证件号码有误')).toBeVisible()
+  const now = new Date()
+  const [sent] = await sandbox.requests(SUBMIT)
+  expect((sent.body as { param: Record<string, unknown> }).param).toMatchObject({
+    is_perpetual: 0, certificate_end_time: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`,
+  })
+
+  // The refused submission wrote no date into the form: an expiring document still needs one.
+  await button(contact, '返回上一步').click()
+  await button(step(page, '风险承受能力调查问卷'), '返回上一步').click()
+  await button(step(page, '客户密码通知书'), '返回上一步').click()
+  await basic.getByText('非永久').click()
+  await expect(expiry).toHaveText('请选择')
+  await button(basic, '下一步').click()
+  await expect(toast(page, '您有信息未填写')).toBeVisible()
+  await expect(basic).toBeVisible()
+})
+
 test('should stay empty and editable when the load fails', async ({ page, sandbox }) => {
   await sandbox.fail(LOAD, { status: 500, raw: '<html>down</html>' })
   await openForm(page)

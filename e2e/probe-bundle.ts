@@ -25,8 +25,13 @@ export async function bundleProbe(entry: string, name: string): Promise<string> 
   return chunks.flatMap((chunk) => (chunk.type === 'chunk' ? [chunk.code] : [])).join('\n')
 }
 
-/** Loads a bundled probe into the page and waits for the global it defines. */
+/**
+ * Loads a bundled probe into the page and waits for the global it defines. The probe is served
+ * from the app's own origin, as the page's content security policy allows no inline script.
+ */
 export async function loadProbe(page: Page, script: string, global: string): Promise<void> {
-  await page.addScriptTag({ content: script })
+  const path = `/__probe/${global}.js`
+  await page.route(`**${path}`, (route) => route.fulfill({ body: script, contentType: 'text/javascript' }))
+  await page.addScriptTag({ url: path })
   await page.waitForFunction((key) => key in window, global)
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, navigate, openApp, test, top } from './fixtures'
+import { expect, navigate, openApp, takeRefusals, test, top } from './fixtures'
 import { signIn } from './session'
 
 const AGREEMENT = '/carbon/api/user/getUserAgreement'
@@ -27,7 +27,7 @@ test('should show the version row and toast "当前版本已是最新版本" at 
   expect((await sandbox.log()).length).toBe(before)
 })
 
-test('should show the same agreement on both pages, once each, with scripts and handlers removed', async ({ page, sandbox }) => {
+test('should show the same agreement on both pages, once each, with scripts and handlers removed', async ({ page, sandbox, policyViolations }) => {
   await sandbox.fail(AGREEMENT, {
     raw: '<h3>条款</h3><p>第一条</p><img src="x" onerror="window.__hit = 1"><script>window.__hit = 2</script><a href="javascript:window.__hit=3">链接</a>',
     contentType: 'text/html',
@@ -42,6 +42,8 @@ test('should show the same agreement on both pages, once each, with scripts and 
   expect(await richText(page).innerHTML()).toBe(agreement)
   expect(agreement).not.toMatch(/onerror|<script|javascript:/)
   expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined()
+  // The browser reports the handler it refuses as soon as the sanitiser reads the HTML.
+  await takeRefusals(policyViolations, ['script-src-attr inline'])
   expect(await sandbox.requests(AGREEMENT)).toHaveLength(2)
   expect((await sandbox.requests(AGREEMENT))[0].method).toBe('POST')
 })

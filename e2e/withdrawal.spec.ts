@@ -60,7 +60,10 @@ test('should withdraw to the chosen card after the confirmation and show the rec
     await expect(toast(page, '请输入提现金额').last()).toBeVisible()
   }
   await expect(dialog(page)).toBeHidden()
-  await amount(page).fill('100.5')
+  // A comma-decimal keypad types "100,5": one hundred and a half, never 1005.
+  await amount(page).fill('')
+  await amount(page).pressSequentially('100,5')
+  await expect(amount(page)).toHaveValue('100.5')
   await top(page).getByRole('button', { name: '提现', exact: true }).click()
   await expect(dialog(page)).toContainText('确认提现?')
   await dialog(page).getByRole('button', { name: '确定' }).click()

@@ -1,13 +1,16 @@
 /**
- * Serves the built app (dist/) and the sandbox backends on one port. With --demo it also serves
- * the sandbox's stand-in for the native shell beside index.html.
+ * Serves the built app (dist/) and the sandbox backends on one port, the page with the content
+ * security policy its build wrote into it. With --demo it also serves the sandbox's stand-in for
+ * the native shell beside index.html.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { gzipSync } from 'node:zlib'
 import { DropConnection, handle } from './handle'
 import { backendOf } from './router'
 import { DEMO_ACCOUNT } from './state'
+import { policyOfPage } from '../src/content-policy'
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +23,9 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.apk': 'application/vnd.android.package-archive',
 }
+
+/** Text files go out gzipped to a client that takes it, as any web server would send them. */
+const compressible = new Set(['.html', '.js', '.css', '.svg', '.json'])
 
 export interface ServeOptions {
   port: number
@@ -56,7 +62,7 @@ function decodedPath(pathname: string): string | undefined {
   }
 }
 
-async function serveFile(res: ServerResponse, options: ServeOptions, pathname: string): Promise<void> {
+async function serveFile(req: IncomingMessage, res: ServerResponse, options: ServeOptions, pathname: string): Promise<void> {
   const root = resolve(options.root)
   const decoded = decodedPath(pathname)
   if (decoded === undefined) {
@@ -76,10 +82,19 @@ async function serveFile(res: ServerResponse, options: ServeOptions, pathname: s
   }
   try {
     let data = await readFile(file)
-    if (file.endsWith('index.html') && options.demo) {
-      data = Buffer.from(data.toString().replace('<head>', '<head><script src="/__sandbox/bridge.js"></script>'))
+    const headers: Record<string, string> = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' }
+    if (file.endsWith('index.html')) {
+      // The same policy as the page's own <meta>, so it also covers what comes before that tag.
+      const policy = policyOfPage(data.toString())
+      if (policy) headers['content-security-policy'] = policy
+      if (options.demo) data = Buffer.from(data.toString().replace('<head>', '<head><script src="/__sandbox/bridge.js"></script>'))
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' })
+    if (compressible.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      data = gzipSync(data)
+      headers['content-encoding'] = 'gzip'
+      headers.vary = 'accept-encoding'
+    }
+    res.writeHead(200, headers)
     res.end(data)
   } catch {
     res.writeHead(404).end('not found')
@@ -108,7 +123,7 @@ export function serve(options: ServeOptions): Promise<ReturnType<typeof createSe
         }
         return
       }
-      await serveFile(res, options, pathname)
+      await serveFile(req, res, options, pathname)
     })()
   })
   return new Promise((done) => server.listen(options.port, () => done(server)))

@@ -1,12 +1,12 @@
 // npm run size: the gzipped JS and CSS that each route loads, the entry route first.
 // With --check it fails past the budgets: the entry route (home tab, with the app's entry chunk)
-// at most 90 KB JS and 45 KB CSS; every other route at most 35 KB beyond what the entry loaded.
+// at most 62 KB JS and 30 KB CSS; every other route at most 30 KB beyond what the entry loaded.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const KB = 1024
-const budgets = { entryJs: 90 * KB, entryCss: 45 * KB, routeJs: 35 * KB }
+const budgets = { entryJs: 62 * KB, entryCss: 30 * KB, routeJs: 30 * KB }
 // Routes that need a large library load it on use; list them here with the reason.
 const exempt = {}
 

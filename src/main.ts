@@ -1,13 +1,13 @@
 /** Start-up: the order matters, each step relies on the ones before it. */
 import { createApp } from 'vue'
 import App from './App.vue'
-import { installUiKit } from './ui-kit'
 import { startShell } from './platform/shell'
 import { store } from './store'
 import { urlConfig } from './common/http/request1'
 import { $http } from './common/http/request'
 import { $jump, $tools, installShareMixin } from './common/tools'
 import WebImg from './components/webImg/index.vue'
+import { prefetchPageLoaders } from './page-files'
 import './static/styles/index.css'
 
 const app = createApp(App)
@@ -20,7 +20,7 @@ app.config.errorHandler = (error) => {
   })
 }
 app.mount('#app')
-installUiKit(app)
+// The UI kit installs nothing app-wide: each Vant component comes with the page that draws it.
 const globals = app.config.globalProperties
 globals.$store = store
 globals.$apiUrl = urlConfig.apiUrl
@@ -33,4 +33,4 @@ globals.$tools = $tools
 // Templates across the app name the picture component webImg.
 // eslint-disable-next-line vue/component-definition-name-casing
 app.component('webImg', WebImg)
-void startShell()
+void startShell().then(prefetchPageLoaders)

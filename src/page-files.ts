@@ -1,12 +1,24 @@
 /** Route -> lazily loaded page component; the file of a route is `src/<route>.vue`. */
 import type { Component } from 'vue'
-import { findRoute } from './pages'
+import { entryRoute, findRoute } from './pages'
 
-type Loader = () => Promise<{ default: Component }>
+export type PageLoader = () => Promise<{ default: Component }>
 
-const files = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './subPackages/**/*.vue'])
+// The entry page comes with the app: index.html names its chunks. The other routes' loaders,
+// each with its list of chunks, are some 5 KB that no first screen needs.
+const entryPage: PageLoader = () => import('./pages/index/index.vue')
+const routeFiles = () => import('./route-files')
 
-/** The lazy loader of a registered route's page. */
-export function pageLoader(path: string): Loader | undefined {
-  return findRoute(path) ? (files[`./${path}.vue`] as Loader | undefined) : undefined
+/** The lazy loader of a registered route's page; undefined for a route without one. */
+export async function pageLoader(path: string): Promise<PageLoader | undefined> {
+  if (!findRoute(path)) return undefined
+  if (path === entryRoute) return entryPage
+  return (await routeFiles()).routeFileLoader(path)
+}
+
+/** Fetches the other routes' loaders once the app is idle, so that the first tap need not wait. */
+export function prefetchPageLoaders(): void {
+  const fetch = () => void routeFiles()
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 2000 })
+  else setTimeout(fetch, 1000)
 }

@@ -1,6 +1,7 @@
 /**
  * Every setting of the app. Each is read from the build environment (VITE_*) and defaults to the
- * sandbox backends, so a fresh checkout runs against them. Secrets default to empty.
+ * sandbox backends, so a fresh checkout runs against them. Secrets default to empty. A setting
+ * that names something the page loads is also listed in content-policy.ts, which lets its host in.
  */
 const env = import.meta.env
 

@@ -8,8 +8,11 @@ import { carbonFail, carbonOk, newOk } from '../replies'
 /** The newest app version the sandbox knows, and the oldest one it still lets run. */
 export const LATEST_VERSION = '1.5.4'
 export const MINIMUM_VERSION = '1.5.0'
-/** Where the sandbox says the new package lies; no such host answers, so a download fails. */
-export const PACKAGE_SOURCE = 'https://download.quorvel.test/app/quorvel-1.5.4.wgt'
+/**
+ * Where the sandbox says the new package lies: on its own host, as the app's packages come from
+ * its backends' hosts, but over https, which the sandbox does not speak, so a download fails.
+ */
+const packageSource = (request: Request) => `https://${new URL(request.url).host}/carbon/app/quorvel-${LATEST_VERSION}.wgt`
 
 export function compareVersions(a: string, b: string): number {
   const left = a.split('.').map((part) => Number.parseInt(part, 10) || 0)
@@ -21,12 +24,12 @@ export function compareVersions(a: string, b: string): number {
   return 0
 }
 
-on('carbon', '/api/common/appUpdate', ({ body }) => {
+on('carbon', '/api/common/appUpdate', ({ body, request }) => {
   const version = typeof body.version === 'string' ? body.version : ''
   if (!version) return carbonFail('缺少版本号')
   if (compareVersions(version, LATEST_VERSION) >= 0) return carbonOk({ update: 0, type: 0, source: '' })
   const forced = compareVersions(version, MINIMUM_VERSION) < 0
-  return carbonOk({ update: 1, type: forced ? 1 : 0, source: PACKAGE_SOURCE })
+  return carbonOk({ update: 1, type: forced ? 1 : 0, source: packageSource(request) })
 })
 
 interface Picture {

@@ -306,7 +306,7 @@ mall('serve', '/module/open', ({ body }) => ok(['group', 'seckill'].includes(tex
 
 // ---- dormant flows of the mall home ----
 
-mall('gateway', '/activity/activityGroup/getSkuList', () => ({ ...ok([]), code: '0' }))
+mall('gateway', '/activity/activityGroup/getSkuList', () => ok([]))
 mall('gateway', '/activity/actionGroup/createGroup', ({ body }) => ok({ skuId: text(body.skuId), groupId: 'GR1' }))
 mall('gateway', '/app/user/getCouponClaim', () => ok(false))
 mall('gateway', '/app/user/getGoldCoupon', () => ok(true))

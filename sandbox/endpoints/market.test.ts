@@ -51,6 +51,15 @@ describe('purchase from the balance', () => {
     expect(confirmationOrders[0]).toMatchObject({ user_id: 1, product_id: 103, num: 3, total: 31.05, order_desc: '竹林经营碳汇' })
   })
 
+  it('should charge a price of more than two decimals on the exact product, rounded once', async () => {
+    const listing = listings.find((item) => item.id === 103)!
+    listing.price = 12.345
+    const before = demo().account_money
+    expect((await buy(103, 3)).code).toBe(1)
+    expect(confirmationOrders[0].total).toBe(37.04)
+    expect(Math.round((before - demo().account_money) * 100)).toBe(3704)
+  })
+
   it.each([
     ['a quantity above what is left', 103, 7, '超出剩余量'],
     ['a quantity of 0', 103, 0, '请输入正确的购买量'],

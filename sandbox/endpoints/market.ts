@@ -88,7 +88,7 @@ export function addOrder(userId: number, productId: number, image: string, title
     order_desc: title,
     price,
     num,
-    total: centsToYuan(toCents(price) * num),
+    total: centsToYuan(costCents(price, num)),
     createtime,
     status: 1,
   }
@@ -103,6 +103,12 @@ onReset(() => {
 
 function toCents(yuan: number): number {
   return Math.round(yuan * 100)
+}
+
+/** Price × tonnes in cents, rounded once at the end: a price may carry more decimals than cents. */
+function costCents(price: number, num: number): number {
+  // toPrecision first, so 12.345 × 4050 (49997.2499…) still comes to 4999725 cents.
+  return Math.round(Number((price * num * 100).toPrecision(12)))
 }
 
 function centsToYuan(cents: number): number {
@@ -155,7 +161,7 @@ on('carbon', '/api/Confirmed_Assets/create', ({ body, user }) => {
   if (!Number.isInteger(num) || num <= 0) return carbonFail('请输入正确的购买量')
   if (num > listing.sell_number) return carbonFail('超出剩余量')
   if (listing.user_id === user.id) return carbonFail('不能购买自己挂牌的产品')
-  const cost = toCents(listing.price) * num
+  const cost = costCents(listing.price, num)
   const balance = toCents(user.account_money)
   if (cost > balance) return carbonFail('碳资产余额不足')
   user.account_money = centsToYuan(balance - cost)

@@ -27,6 +27,8 @@ export interface QuorvelNative {
   /** the anti-tamper check; false refuses */
   checkEnvironment?(): Promise<boolean>
   oneTapLogin?(request: { secret: string; timeout: number }): Promise<{ token: string }>
+  /** hands the running platform's secret to the native number-authentication plugin */
+  setOneTapSecret?(secret: string): Promise<void>
   openChat?(config: Record<string, unknown>): Promise<void>
   makePhoneCall?(phoneNumber: string): Promise<void>
   openURL?(url: string): Promise<void>

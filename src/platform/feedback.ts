@@ -1,8 +1,10 @@
 /** Toasts, the loading indicator and modal dialogs, drawn with Vant. */
-import { closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import './feedback.css'
+
+// No screen needs a dialog to paint: the kit's dialog loads with the first one shown.
+const loadDialog = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([dialog]) => dialog.showDialog)
 
 export interface ToastOptions {
   title: string
@@ -22,6 +24,8 @@ export function showToast(options: ToastOptions): void {
   vantToast({
     message: options.title,
     type,
+    // Our own drawn icons: a toast never waits for the kit's icon font to download.
+    iconPrefix: 'qv-toast-icon',
     forbidClick: Boolean(options.mask),
     duration: options.duration ?? 1500,
     onClose: () => {
@@ -63,6 +67,8 @@ export interface ModalResult {
 
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
   try {
+    // A dialog that cannot load (no network) counts as dismissed, as a cancel would.
+    const showDialog = await loadDialog()
     await showDialog({
       className: 'qv-modal',
       title: options.title,

@@ -84,6 +84,10 @@ describe('subtotalText', () => {
     [15, 5, '75.00'],
     ['19.99', 7, '139.93'],
     [undefined, 3, '0.00'],
+    [0.125, 3, '0.38'],
+    ['12.345', 4050, '49997.25'],
+    [10.005, 1, '10.01'],
+    [12.5, 0.3, '3.75'],
   ])('should show %j × %s as "%s"', (price, quantity, shown) => {
     expect(subtotalText(price, quantity)).toBe(shown)
   })

@@ -1,4 +1,5 @@
 /** The carbon activity and its purchase: the time window, the product handed over, quantity steps and the subtotal. */
+import { decimalOrZero, fixedText, multiply } from '@/common/decimal'
 import { asRecord, records } from '@/common/reply'
 import type { ActivityProduct, CarbonActivity } from '@/api/carbonOrder'
 import { withSlashes } from './shop-detail'
@@ -71,9 +72,7 @@ export function buyRefusal(agreed: boolean, quantity: number, minimum: number): 
   return undefined
 }
 
-/** Price × quantity in yuan with two decimals, counted in whole cents: 12.5 × 3 → "37.50". */
+/** Price × quantity in yuan, exact and then rounded half-up to two decimals: 12.5 × 3 → "37.50". */
 export function subtotalText(price: unknown, quantity: number): string {
-  const priceCents = Math.round((Number(price) || 0) * 100)
-  const cents = Math.round(priceCents * (Number(quantity) || 0))
-  return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`
+  return fixedText(multiply(decimalOrZero(price), decimalOrZero(quantity)), 2)
 }

@@ -1,2 +1,3 @@
 export { isRecord, asRecord, text, records, type Fields } from './fields'
 export { isMallCodeZero } from './mall'
+export { latestOnly } from './latest'

@@ -4,6 +4,7 @@ import { defineComponent } from 'vue'
 import { $tools } from './message'
 import { hideLoading, hideToast } from '@/platform/feedback'
 import { getCurrentPages, resetShell, setPageLoader, switchTab } from '@/platform/shell/stack'
+import { shownDialog } from '@/test/dialog'
 
 const Blank = defineComponent({ render: () => null })
 
@@ -79,8 +80,7 @@ describe('$tools', () => {
       ['cancel', '.van-dialog__cancel', ['pages/user/user']],
     ])('should show the text as the dialog title and on %s leave the stack at %o', async (_name, button, stack) => {
       $tools('请先登录', 3)
-      await vi.advanceTimersByTimeAsync(10)
-      const dialog = [...document.querySelectorAll<HTMLElement>('.van-dialog')].at(-1)!
+      const dialog = await shownDialog()
       expect(dialog.querySelector('.van-dialog__header')?.textContent).toBe('请先登录')
       dialog.querySelector<HTMLElement>(button)!.click()
       await vi.advanceTimersByTimeAsync(10)

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PrivacyModal from './index.vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getCurrentPages, resetShell, setPageLoader, shell, switchTab } from '@/platform/shell/stack'
+import { dialogOnScreen, shownDialog } from '@/test/dialog'
 
 const Blank = defineComponent({ render: () => null })
 const routes = () => getCurrentPages().map((page) => page.route)
 const popupOpen = () => [...document.querySelectorAll<HTMLElement>('.privacy-modal')].some((el) => el.style.display !== 'none')
-const dialog = () => [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((el) => el.style.display !== 'none')
 
 let modal: VueWrapper | undefined
 async function mountModal(): Promise<VueWrapper> {
@@ -21,6 +21,8 @@ function button(text: string): HTMLElement {
   return [...document.querySelectorAll<HTMLElement>('.privacy-modal button, .privacy-modal a')].find((el) => el.textContent === text)!
 }
 
+// Loaded ahead, a dialog the modal asked for would show at once: its absence means none was asked.
+beforeAll(() => import('vant/es/dialog'))
 beforeEach(async () => {
   localStorage.clear()
   resetShell()
@@ -58,7 +60,7 @@ describe('privacyModal', () => {
     expect(getStorageSync('agree')).toBe(true)
     expect(popupOpen()).toBe(false)
     expect(shell.tabBarHidden).toBe(false)
-    const prompt = dialog()!
+    const prompt = await shownDialog()
     expect(prompt.querySelector('.van-dialog__header')?.textContent).toBe('提示')
     expect(prompt.querySelector('.van-dialog__message')?.textContent).toBe('去登录')
     prompt.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
@@ -72,7 +74,7 @@ describe('privacyModal', () => {
     button('同意').click()
     await flushPromises()
     expect(popupOpen()).toBe(false)
-    expect(dialog()).toBeUndefined()
+    expect(dialogOnScreen()).toBeUndefined()
     expect(routes()).toEqual(['pages/index/index'])
   })
 

@@ -110,10 +110,7 @@ export function replyOf(reply: unknown): { success: boolean; code: unknown; resu
 }
 
 /** `code` 0, as number or text, where a caller tests the code. */
-export function codeZero(reply: unknown): boolean {
-  const code = replyOf(reply)?.code
-  return code === 0 || code === '0'
-}
+export { isMallCodeZero as codeZero } from '@/common/reply'
 
 /**
  * A page of the feed (`result.list`, in the money mode `result.result.list`), undefined when the

@@ -64,8 +64,23 @@ describe('the coupon claim and configured pop-ups', () => {
     expect(requestsTo(paths.popup)).toHaveLength(1)
   })
 
-  it('should show group pop-up 1 with prices in yuan when the sku list answers code "0"', async () => {
-    failPath(paths.skuList, ok([{ spuId: 'P', groupSkuId: 'K', groupSpuId: 'S', groupManageId: 'M', title: '杯', groupPrice: 1990 }], '0'))
+  const cup = { spuId: 'P', groupSkuId: 'K', groupSpuId: 'S', groupManageId: 'M', title: '杯', groupPrice: 1990 }
+
+  it.each([
+    [0, 1, 0],
+    ['0', 1, 0],
+    [1, 0, 1],
+  ])('should on a sku list of code %j show group pop-up %i and ask for %i configured pop-ups', async (code, stage, configured) => {
+    failPath(paths.skuList, ok([cup], code))
+    const { flows } = flowsOf()
+    await flows.loadGroupPopups()
+    await settle()
+    expect(flows.groupStage.value).toBe(stage)
+    expect(requestsTo(paths.popup)).toHaveLength(configured)
+  })
+
+  it('should show group pop-up 1 with prices in yuan and lead through pop-ups 2 and 3', async () => {
+    failPath(paths.skuList, ok([cup]))
     const { flows } = flowsOf()
     await flows.loadGroupPopups()
     expect(flows.groupStage.value).toBe(1)

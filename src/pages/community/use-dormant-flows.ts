@@ -12,7 +12,8 @@ import { getClipboardData, setClipboardData } from '@/platform/clipboard'
 import { navigateTo } from '@/platform/shell'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { homePictures, partnerApps } from './home-settings'
-import { codeZero, MALL_LOGIN_ROUTE, replyOf, text, yuanFixed } from './mall-home'
+import { isMallCodeZero } from '@/common/reply'
+import { MALL_LOGIN_ROUTE, replyOf, text, yuanFixed } from './mall-home'
 import { open, quietly, type MallHome } from './use-mall-home'
 import { useHomeEntries } from './use-home-entries'
 import {
@@ -103,7 +104,7 @@ export function useDormantFlows(home: MallHome, options: DormantOptions = {}, no
         () => groupActivityApi.getKouLingData({ inviteeCode: plan.phrase }),
         (reply) => {
           const data = resultRecord(reply)
-          if (!codeZero(reply) || !data) {
+          if (!isMallCodeZero(reply) || !data) {
             void couponClaim()
             return
           }
@@ -115,7 +116,7 @@ export function useDormantFlows(home: MallHome, options: DormantOptions = {}, no
           void quietly(
             () => groupActivityApi.createGroup({ skuId: data.skuId, inviterId: data.inviterId }),
             (created) => {
-              if (codeZero(created)) {
+              if (isMallCodeZero(created)) {
                 invitation.value = (resultRecord(created) ?? {}) as Invitation
                 invitationShow.value = true
               } else void couponClaim()
@@ -134,7 +135,7 @@ export function useDormantFlows(home: MallHome, options: DormantOptions = {}, no
     await quietly(
       () => groupActivityApi.createGroup({ skuId: plan.record.skuId }),
       (reply) => {
-        if (codeZero(reply)) open(groupDetailRoute(plan.record))
+        if (isMallCodeZero(reply)) open(groupDetailRoute(plan.record))
         else void couponClaim()
       },
     )
@@ -154,7 +155,7 @@ export function useDormantFlows(home: MallHome, options: DormantOptions = {}, no
     return quietly(
       () => groupActivityApi.getCouponClaim({ couponSourceType: 0 }),
       (reply) => {
-        if (!codeZero(reply)) return
+        if (!isMallCodeZero(reply)) return
         if (replyOf(reply)?.result) void loadGroupPopups()
         else if (!getStorageSync(NOTICE_POP_KEY)) void loadConfigured()
       },
@@ -165,7 +166,7 @@ export function useDormantFlows(home: MallHome, options: DormantOptions = {}, no
     return groupActivityApi.GetSkuList().then(
       (reply) => {
         const goods = popupGoods(replyOf(reply)?.result)
-        if (replyOf(reply)?.code === '0' && goods.length > 0) {
+        if (isMallCodeZero(reply) && goods.length > 0) {
           groupGoods.value = goods
           groupGoodsIndex.value = 0
           groupStage.value = 1

@@ -14,7 +14,10 @@ describe('decideUpdate', () => {
     ['a reply without data', { code: 1, msg: 'ok' }, { kind: 'invalid' }],
     ['a null reply', null, { kind: 'invalid' }],
     ['an HTML error page', '<html>500</html>', { kind: 'invalid' }],
-    ['a list as data', { data: [] }, { kind: 'invalid' }],
+    ['null as data', { code: 1, data: null }, { kind: 'invalid' }],
+    ['an empty list as data', { code: 1, data: [] }, { kind: 'keep' }],
+    ['text as data', { data: 'none' }, { kind: 'keep' }],
+    ['a record without update', { data: {} }, { kind: 'keep' }],
   ])('should read %s', (_name, reply, decision) => {
     expect(decideUpdate(reply)).toEqual(decision)
   })

@@ -8,16 +8,21 @@ export type UpdateDecision =
   | { kind: 'none' }
   /** an `update` value the app does not know: nothing changes */
   | { kind: 'keep' }
-  /** no usable `data`: the load sequence ends here */
+  /** no `data` at all: the load sequence ends here */
   | { kind: 'invalid' }
 
 // The backend writes these flags as numbers or as text.
 const isFlag = (value: unknown, flag: 0 | 1) => value === flag || value === String(flag)
 
-/** Reads the reply of the app-update check; its `code` is not part of the answer. */
+/**
+ * Reads the reply of the app-update check; its `code` is not part of the answer. Only a reply
+ * without `data` ends the load sequence; `data` that holds no usable `update` (a list, a text)
+ * changes nothing and the banners still load.
+ */
 export function decideUpdate(reply: unknown): UpdateDecision {
   const data = isRecord(reply) ? reply.data : undefined
-  if (!isRecord(data)) return { kind: 'invalid' }
+  if (data === undefined || data === null) return { kind: 'invalid' }
+  if (!isRecord(data)) return { kind: 'keep' }
   if (isFlag(data.update, 1)) {
     return { kind: 'offer', forced: isFlag(data.type, 1), source: typeof data.source === 'string' ? data.source : '' }
   }

@@ -18,6 +18,8 @@ async function openMenu(hooks = createPageHooks()) {
   const page = { route: 'pages/index/index', query: {}, hooks }
   const wrapper = mount(Home, { attachTo: document.body, global: { components: { webImg: WebImg }, provide: { [PAGE_CONTEXT]: page } } })
   ;(wrapper.vm as unknown as { setUp(): void }).setUp()
+  // The menu loads on its first opening.
+  await vi.waitFor(() => expect(document.querySelector('.van-popover__action')).not.toBeNull())
   await flushPromises()
   return wrapper
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync } from '@/platform/storage'
-import { ONE_TAP_TIMEOUT, oneTapSignIn } from './one-tap'
+import { handOverOneTapSecret, ONE_TAP_TIMEOUT, oneTapSignIn } from './one-tap'
 
 vi.mock('@/platform/shell', () => ({ switchTab: vi.fn(() => Promise.resolve()) }))
 
@@ -38,3 +38,37 @@ describe('one-tap sign-in', () => {
     expect(getStorageSync('token')).toBe('')
   })
 })
+
+describe('handing the secret to the plugin', () => {
+  it.each([
+    ['android-secret', 'android-secret'],
+    ['', undefined],
+  ])('should with the Android secret %j hand over %j and start no sign-in', (secret, handed) => {
+    vi.stubEnv('VITE_ONE_TAP_SECRET_ANDROID', secret)
+    vi.stubEnv('VITE_ONE_TAP_SECRET_IOS', 'ios-secret')
+    const setOneTapSecret = vi.fn(() => Promise.resolve())
+    const oneTapLogin = vi.fn()
+    window.QuorvelNative = { setOneTapSecret, oneTapLogin }
+    handOverOneTapSecret()
+    expect(setOneTapSecret.mock.calls).toEqual(handed ? [[handed]] : [])
+    expect(oneTapLogin).not.toHaveBeenCalled()
+  })
+
+  it('should let a shell without the plugin, or a plugin that refuses, pass quietly', async () => {
+    vi.stubEnv('VITE_ONE_TAP_SECRET_ANDROID', 'android-secret')
+    expect(() => handOverOneTapSecret()).not.toThrow()
+    window.QuorvelNative = { setOneTapSecret: () => Promise.reject({ errMsg: 'setOneTapSecret:fail' }) }
+    handOverOneTapSecret()
+    await Promise.resolve()
+  })
+
+  it('should hand it over when the sign-in page\'s script loads', async () => {
+    vi.stubEnv('VITE_ONE_TAP_SECRET_ANDROID', 'android-secret')
+    const setOneTapSecret = vi.fn(() => Promise.resolve())
+    window.QuorvelNative = { setOneTapSecret }
+    vi.resetModules()
+    await import('./login1.vue')
+    expect(setOneTapSecret).toHaveBeenCalledWith('android-secret')
+  })
+})
+

@@ -1,7 +1,8 @@
 /**
  * One-tap sign-in with the phone number through the native shell's number-authentication plugin.
- * The plugin's secret per platform is a build setting (empty unless configured). No control of
- * the sign-in page starts `oneTapSignIn` yet; it is kept ready for when the flow is settled.
+ * The plugin's secret per platform is a build setting (empty unless configured); the sign-in page
+ * hands it over when its script first loads. No control of the sign-in page starts
+ * `oneTapSignIn` yet; it is kept ready for when the flow is settled.
  */
 import { getBridge } from '@/platform/bridge'
 import { getSystemInfoSync } from '@/platform/system'
@@ -13,6 +14,15 @@ export const ONE_TAP_TIMEOUT = 5000
 
 export function oneTapSecret(platform: 'ios' | 'android' = getSystemInfoSync().platform): string {
   return platform === 'ios' ? setting('VITE_ONE_TAP_SECRET_IOS') : setting('VITE_ONE_TAP_SECRET_ANDROID')
+}
+
+/** Gives the plugin the running platform's secret, when one is set and the shell has the plugin. */
+export function handOverOneTapSecret(): void {
+  const bridge = getBridge()
+  const secret = oneTapSecret()
+  if (!bridge?.setOneTapSecret || !secret) return
+  // Nothing waits on the plugin here: no sign-in starts from the hand-over.
+  bridge.setOneTapSecret(secret).catch(() => {})
 }
 
 /** Resolves true when the plugin signed the user in; false when it is missing, unconfigured or refused. */

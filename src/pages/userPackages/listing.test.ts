@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { listingRefusal, newListingForm, shelfAction, typedPrice, type ListingForm } from './listing'
+import { listingRefusal, newListingForm, shelfAction, typedNumberText, typedPrice, type ListingForm } from './listing'
 
 const form = (fields: Partial<ListingForm>): ListingForm => ({ ...newListingForm(), ...fields })
 
@@ -31,6 +31,16 @@ describe('typedPrice', () => {
     ['.', ''],
   ])('should read %j as %j', (text, price) => {
     expect(typedPrice(text)).toBe(price)
+  })
+
+  it.each([
+    ['15,5', '15.5', undefined],
+    ['1,9', '1.9', '确权单价不能低于10'],
+    ['12，5', '12.5', undefined],
+    ['-15', '-15', '确权单价不能低于10'],
+  ])('should keep the typed price %j as %j and refuse it with %j', (raw, kept, refusal) => {
+    expect(typedNumberText(raw)).toBe(kept)
+    expect(listingRefusal(form({ price: typedPrice(kept), sell_number: '5' }))?.text).toBe(refusal)
   })
 })
 

@@ -1,4 +1,5 @@
 /** The listing form's body, the checks made before it is sent, and its picture upload. */
+import { typedDecimalText } from '@/common/decimal/typed'
 import { uploadPicture } from '@/common/upload'
 import { chooseImage } from '@/platform/media'
 
@@ -16,6 +17,9 @@ export interface ListingForm {
 }
 
 export const newListingForm = (): ListingForm => ({ product_name: LISTING_NAME, price: '', sell_number: '', image: '' })
+
+/** What the price and quantity boxes keep of the typed text: "15,5" is 15.5, never 155. */
+export const typedNumberText = (raw: string): string => typedDecimalText(raw, { signed: true })
 
 /** The typed unit price read as a decimal number; empty or unreadable text stays empty. */
 export function typedPrice(text: string): number | '' {

@@ -32,7 +32,7 @@ export interface NavigateOptions {
 type Loader = (path: string) => Promise<Component>
 
 const defaultLoader: Loader = async (path) => {
-  const load = pageLoader(path)
+  const load = await pageLoader(path)
   if (!load) throw new Error(`no page file for ${path}`)
   return (await load()).default
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { add, formatYuan, purchaseRefusal, reduce, totalText, typed, yuanText } from './purchase'
+import { add, purchaseRefusal, reduce, totalText, typed, unitPriceText, yuanText } from './purchase'
 
 describe('quantity steps', () => {
   it.each([
@@ -31,7 +31,7 @@ describe('quantity steps', () => {
     expect(typed('', 6)).toEqual({ quantity: '' })
   })
 
-  it.each([['', true], ['0', true], ['abc', true], ['1', false], ['7', false]])('should refuse %j: %s', (quantity, refused) => {
+  it.each([['', true], ['0', true], ['abc', true], ['0x10', true], ['Infinity', true], ['1', false], ['7', false], [' 2.5 ', false]])('should refuse %j: %s', (quantity, refused) => {
     expect(purchaseRefusal(quantity)).toBe(refused ? '请输入购买量' : undefined)
   })
 })
@@ -45,15 +45,19 @@ describe('totals', () => {
     ['7', 19.99, '139.93'],
     ['1.5', 12.35, '18.53'],
     ['2', 'x', '0'],
+    ['4050', 12.345, '49997.25'],
+    ['3', 0.125, '0.38'],
+    ['1.5', '12.344', '18.52'],
+    ['0x10', 10, '0'],
   ])('should show %s × %s as %s yuan', (quantity, price, text) => {
     expect(totalText(quantity, price)).toBe(text)
   })
 
-  it.each([[0, '0'], [5, '0.05'], [120, '1.2'], [-250, '-2.5'], [123456789, '1234567.89']])('should format %i cents as %s', (cents, text) => {
-    expect(formatYuan(cents)).toBe(text)
+  it.each([[10.35, '10.35'], ['12.5', '12.5'], [31.049999999, '31.05'], [0.1 + 0.2, '0.3'], [1.005, '1.01'], ['12.345', '12.35'], [undefined, ''], [null, ''], ['', ''], ['abc', ''], [true, '']])('should show the amount %j as %j', (value, text) => {
+    expect(yuanText(value)).toBe(text)
   })
 
-  it.each([[10.35, '10.35'], ['12.5', '12.5'], [31.049999999, '31.05'], [0.1 + 0.2, '0.3'], [undefined, ''], [null, ''], ['', ''], ['abc', ''], [true, '']])('should show the amount %j as %j', (value, text) => {
-    expect(yuanText(value)).toBe(text)
+  it.each([[12.345, '12.345'], ['12.3450', '12.345'], [45.5, '45.5'], [1e-7, '0.0000001'], ['', ''], [null, '']])('should show the unit price %j as %j', (value, text) => {
+    expect(unitPriceText(value)).toBe(text)
   })
 })

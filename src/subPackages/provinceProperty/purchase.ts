@@ -3,6 +3,8 @@
  * box counts as 0. Quantities above what is left are warned about, never blocked: the backend
  * decides.
  */
+import { decimalOrZero, exactText, multiply, parseDecimal, shortText } from '@/common/decimal'
+
 export const OVER_LIMIT = '超出最大购买量'
 export const NO_QUANTITY = '请输入购买量'
 
@@ -12,9 +14,13 @@ export interface QuantityStep {
   warning?: string
 }
 
-/** The numeric value of the box; empty or unreadable text counts as 0. */
+/**
+ * The numeric value of the box; empty text or text that is no decimal number counts as 0, so a
+ * quantity the total cannot show is never sent.
+ */
 export function quantityValue(quantity: string | number | null | undefined): number {
-  const value = Number(String(quantity ?? '').trim() || 0)
+  const written = String(quantity ?? '').trim()
+  const value = parseDecimal(written) ? Number(written) : 0
   return Number.isFinite(value) ? value : 0
 }
 
@@ -52,27 +58,22 @@ function subtract(value: number, step: number): number {
   return Math.round((value - step) * 1e6) / 1e6
 }
 
-/** Quantity × price in whole cents (the price is yuan per tonne). */
-export function totalCents(quantity: string, price: unknown): number {
-  const priceCents = Math.round((Number(price) || 0) * 100)
-  return Math.round(priceCents * quantityValue(quantity))
-}
-
-/** Yuan from cents with at most two decimals and no trailing zeros: 3000 → "30", 3105 → "31.05". */
-export function formatYuan(cents: number): string {
-  const sign = cents < 0 ? '-' : ''
-  const abs = Math.abs(Math.round(cents))
-  const fraction = String(abs % 100).padStart(2, '0').replace(/0+$/, '')
-  return `${sign}${Math.floor(abs / 100)}${fraction ? `.${fraction}` : ''}`
+/** Quantity × price (yuan per tonne), exact, in yuan with at most two decimals. */
+export function totalText(quantity: string, price: unknown): string {
+  return shortText(multiply(decimalOrZero(quantity), decimalOrZero(price)), 2)
 }
 
 /** A yuan amount from a server, shown with at most two decimals; "" when it is not a number. */
 export function yuanText(value: unknown): string {
-  if (value === null || value === '' || typeof value === 'boolean') return ''
-  const yuan = Number(value)
-  return Number.isFinite(yuan) ? formatYuan(Math.round(yuan * 100)) : ''
+  const amount = parseDecimal(value)
+  return amount ? shortText(amount, 2) : ''
 }
 
-export function totalText(quantity: string, price: unknown): string {
-  return formatYuan(totalCents(quantity, price))
+/**
+ * A price per tonne with every decimal it has: beside a total worked out from it, a rounded
+ * price would show figures that do not multiply to the total.
+ */
+export function unitPriceText(value: unknown): string {
+  const price = parseDecimal(value)
+  return price ? exactText(price) : ''
 }

@@ -15,6 +15,23 @@ describe('amountInputText', () => {
   })
 })
 
+describe('typed amounts', () => {
+  // What the box keeps is what the recharge and the withdrawal send.
+  it.each([
+    ['12,5', '12.5', 1250, undefined],
+    ['0,5', '0.5', 50, undefined],
+    ['12，5', '12.5', 1250, undefined],
+    ['0，05', '0.05', 5, undefined],
+    ['1.234', '1.23', 123, undefined],
+    ['abc', '', 0, '请输入提现金额'],
+    ['', '', 0, '请输入提现金额'],
+  ])('should keep %j as %j, worth %i cents, and refuse its withdrawal with %j', (raw, kept, cents, refusal) => {
+    expect(amountInputText(raw)).toBe(kept)
+    expect(amountCents(kept)).toBe(cents)
+    expect(withdrawalProblem(true, kept)).toBe(refusal)
+  })
+})
+
 describe('amountCents', () => {
   it.each([
     ['', 0],

@@ -2,14 +2,10 @@
  * Amounts typed on the wallet screens. An input keeps digits and one decimal point with at most
  * two decimals, so every amount it holds is a whole number of cents; tests compare cents.
  */
+import { typedDecimalText } from '@/common/decimal/typed'
 
-/** The typed text as the amount input keeps it: "12.345" becomes "12.34", "1a.2.3" "1.23". */
-export function amountInputText(raw: string): string {
-  const kept = raw.replace(/[^\d.]/g, '')
-  const point = kept.indexOf('.')
-  if (point < 0) return kept
-  return `${kept.slice(0, point)}.${kept.slice(point + 1).replace(/\./g, '').slice(0, 2)}`
-}
+/** The typed text as the amount input keeps it: "12.345" becomes "12.34", "0,5" "0.5". */
+export const amountInputText = (raw: string): string => typedDecimalText(raw, { maxDecimals: 2 })
 
 /** Trims an amount input's text in place to what it keeps, and answers that text. */
 export function keepAmountText(input: { value: string }): string {

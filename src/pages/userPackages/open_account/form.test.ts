@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   basicComplete, buildParam, contactComplete, deriveFundFields, fundUsername, inputValue, isReadOnly, newInfo, noticeComplete,
-  statusWord, storedApplication, unpaddedDate, type OpenAccountInfo,
+  radioChoice, statusWord, storedApplication, unpaddedDate, type OpenAccountInfo,
 } from './form'
 import { questionnaireComplete, questions } from './questionnaire'
 
@@ -121,6 +121,16 @@ describe('the submission', () => {
     expect(unpaddedDate(new Date(2027, 0, 9))).toBe('2027-1-9')
   })
 
+  it('should drop a chosen expiry date when "永久" is chosen, so today goes out in its place', () => {
+    const info = { ...filledAll(), ID_time: 1, due_time: '2030-05-01' }
+    Object.assign(info, radioChoice('ID_time', 0))
+    expect(info.due_time).toBe('')
+    expect(buildParam(info, new Date(2027, 2, 5))).toMatchObject({ is_perpetual: 0, certificate_end_time: '2027-3-5' })
+    expect(radioChoice('ID_time', 1)).toEqual({ ID_time: 1 })
+    expect(radioChoice('sex', 0)).toEqual({ sex: 0 })
+  })
+
+
   it('should keep the blanks of the e-mail address only', () => {
     expect(inputValue('email', ' a@b.cn ')).toBe(' a@b.cn ')
     expect(inputValue('name', ' 张三 ')).toBe('张三')
@@ -144,6 +154,10 @@ describe('a stored application', () => {
       name: '张三', sex: 1, is_transaction: 1, ID_time: 1, due_time: '2030-05-01', mobile_phone: '13800000000', phone: '020-12345678',
       bank_name: '工商银行广州天河支行', bank_account: '6222000011112222', questionnaire_age: '18-30岁', email: ' a@b.cn ',
     })
+  })
+
+  it('should take no expiry date from a stored permanent document', () => {
+    expect(storedApplication({ ...stored, is_perpetual: 0, certificate_end_time: '2026-12-1' })?.info).toMatchObject({ ID_time: 0, due_time: '' })
   })
 
   it('should read missing fields and an empty bank list as empty', () => {

@@ -63,6 +63,11 @@ const RADIOS: readonly RadioField[] = ['sex', 'is_transaction', 'ID_type', 'ID_t
 
 export const isRadioField = (name: string): name is RadioField => (RADIOS as readonly string[]).includes(name)
 
+/** The fields a radio choice sets: "永久" also drops an expiry date chosen before, so none is sent. */
+export function radioChoice(field: RadioField, value: number): Partial<OpenAccountInfo> {
+  return field === 'ID_time' && value === 0 ? { ID_time: 0, due_time: '' } : { [field]: value }
+}
+
 const empty = (value: unknown) => value === ''
 
 /** Step 1: the listed fields in order, then the expiry date of a document that is not permanent. */
@@ -173,6 +178,8 @@ export function storedApplication(data: unknown): StoredApplication | undefined 
   info.bank_name = asText(bank?.bank_name)
   info.bank_account = asText(bank?.bank_number)
   for (const question of questions) info[question.field] = asText(stored[question.key])
+  // A permanent document was sent with the day of its submission in place of an expiry date.
+  if (info.ID_time === 0) info.due_time = ''
   return { info, status: Number(stored.status) }
 }
 

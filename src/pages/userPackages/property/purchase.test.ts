@@ -1,30 +1,30 @@
 import { describe, expect, it } from 'vitest'
 import { clampTonnes, needsTransfer, readJsapiPayment, readProduct, subtotalText } from './purchase'
 
-describe('needsTransfer', () => {
+describe('price × quantity', () => {
   it.each([
-    [1, 50000, true],
-    [1, 49999.99, false],
-    [2, 25000, true],
-    [1098, 45.5, false],
-    [1099, 45.5, true],
-    [9999999999, 0, false],
-    [3, '16666.67', true],
-    [1, 'not a price', false],
-  ])('should pay %d t at %j by transfer: %j', (tonnes, price, transfer) => {
-    expect(needsTransfer(tonnes, price)).toBe(transfer)
-  })
-})
-
-describe('subtotalText', () => {
-  it.each([
-    [1, 0, '0'],
-    [3, 0.1, '0.3'],
-    [7, 12.35, '86.45'],
-    [3, '33.33', '99.99'],
-    [9999999999, 20, '199999999980'],
-  ])('should show %d t at %j as %j with no more than two decimals', (tonnes, price, shown) => {
+    [1, 50000, '50000', true],
+    [1, 49999.99, '49999.99', false],
+    [4050, 12.345, '49997.25', false],
+    [4051, 12.344, '50005.54', true],
+    [3, 0.125, '0.38', false],
+    // Shown rounded up to 50000, yet 0.005 yuan short of the threshold.
+    [1, 49999.995, '50000', false],
+    [2, 25000, '50000', true],
+    [1098, 45.5, '49959', false],
+    [1099, 45.5, '50004.5', true],
+    [3, '16666.67', '50000.01', true],
+    [3, 0.1, '0.3', false],
+    [7, 12.35, '86.45', false],
+    [3, '33.33', '99.99', false],
+    [1, 0, '0', false],
+    [9999999999, 0, '0', false],
+    [9999999999, 20, '199999999980', true],
+    [9999999999, '12.345', '123449999987.66', true],
+    [1, 'not a price', '0', false],
+  ])('should show %d t at %j as %j and open the transfer popup: %j', (tonnes, price, shown, transfer) => {
     expect(subtotalText(tonnes, price)).toBe(shown)
+    expect(needsTransfer(tonnes, price)).toBe(transfer)
   })
 })
 

@@ -1,14 +1,14 @@
 /**
- * The asset purchase: quantity bounds, the subtotal in whole cents, the threshold from which the
- * purchase is paid by bank transfer, and the WeChat JSAPI fields of the purchase reply.
+ * The asset purchase: quantity bounds, the exact subtotal, the threshold from which the purchase
+ * is paid by bank transfer, and the WeChat JSAPI fields of the purchase reply.
  */
+import { compare, decimalOrZero, multiply, shortText, type Decimal } from '@/common/decimal'
 import { asRecord, records } from '@/common/reply'
-import { formatYuan } from '@/subPackages/provinceProperty/purchase'
 
 export const MIN_TONNES = 1
 export const MAX_TONNES = 9999999999
 /** From 50000 yuan on, the purchase is paid by a transfer to the operator's account. */
-export const TRANSFER_FROM_CENTS = 5_000_000
+const TRANSFER_FROM: Decimal = { units: 50000n, scale: 0 }
 
 export interface ProductInfo {
   /** yuan per tonne */
@@ -29,12 +29,6 @@ export function readProduct(reply: unknown): ProductInfo | undefined {
   return { price: figure(first.price), sales: figure(first.sales) }
 }
 
-/** A yuan amount in whole cents; anything that is no number counts as 0. */
-export function priceCents(price: unknown): number {
-  const yuan = Number(price)
-  return Number.isFinite(yuan) ? Math.round(yuan * 100) : 0
-}
-
 /** The quantity held within the number box's bounds, in whole tonnes. */
 export function clampTonnes(value: unknown): number {
   const tonnes = Math.floor(Number(value))
@@ -42,17 +36,19 @@ export function clampTonnes(value: unknown): number {
   return Math.min(tonnes, MAX_TONNES)
 }
 
-export function subtotalCents(tonnes: number, price: unknown): number {
-  return clampTonnes(tonnes) * priceCents(price)
+/** Tonnes × price, exact: a price may carry more decimals than cents. */
+function subtotal(tonnes: number, price: unknown): Decimal {
+  return multiply(decimalOrZero(clampTonnes(tonnes)), decimalOrZero(price))
 }
 
-/** The subtotal in yuan with at most two decimals. */
+/** The subtotal in yuan, rounded half-up to at most two decimals. */
 export function subtotalText(tonnes: number, price: unknown): string {
-  return formatYuan(subtotalCents(tonnes, price))
+  return shortText(subtotal(tonnes, price), 2)
 }
 
+/** Decided on the exact subtotal, not on the rounded one that is shown. */
 export function needsTransfer(tonnes: number, price: unknown): boolean {
-  return subtotalCents(tonnes, price) >= TRANSFER_FROM_CENTS
+  return compare(subtotal(tonnes, price), TRANSFER_FROM) >= 0
 }
 
 export const JSAPI_FIELDS = ['appId', 'timeStamp', 'nonceStr', 'package', 'signType', 'paySign'] as const

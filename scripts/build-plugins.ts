@@ -1,0 +1,85 @@
+/** Build steps of our own that vite.config.ts adds to the app's build. */
+import { dirname, posix } from 'node:path'
+import type { Plugin } from 'vite'
+import { entryRoute } from '../src/pages.ts'
+
+const ICON_FONT_FACE = /@font-face\{[^}]*font-family:\s*"?vant-icon"?[^}]*\}/
+const WOFF2_DATA = /url\(\s*["']?data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+)["']?\s*\)/
+// a list of url(…) format(…) sources; a data URL holds no ")"
+const FONT_SRC = /src:\s*(?:url\([^)]*\)\s*(?:format\([^)]*\))?\s*,?\s*)+/
+
+export interface InlineFont {
+  font: Buffer
+  /** the style sheet with the font's sources replaced by the one file at `href` */
+  pointTo(href: string): string
+}
+
+/** The kit's icon font as a style sheet carries it inline, if this one does. */
+export function inlineIconFont(css: string): InlineFont | undefined {
+  const face = ICON_FONT_FACE.exec(css)?.[0]
+  const data = face && WOFF2_DATA.exec(face)?.[1]
+  if (!face || !data) return undefined
+  return {
+    font: Buffer.from(data, 'base64'),
+    pointTo: (href) => css.replace(face, face.replace(FONT_SRC, `src:url(${href}) format("woff2")`)),
+  }
+}
+
+/**
+ * The UI kit writes its icon font into its style sheet as a data URL, some 25 KB of every first
+ * load, and names a font host of its vendor as the fallback. Served as a file of our own instead,
+ * the browser fetches it only when a page first draws an icon.
+ */
+export function iconFontFile(): Plugin {
+  return {
+    name: 'quorvel-icon-font-file',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const asset of Object.values(bundle)) {
+        if (asset.type !== 'asset' || !asset.fileName.endsWith('.css')) continue
+        const inline = inlineIconFont(String(asset.source))
+        if (!inline) continue
+        const font = this.getFileName(this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: inline.font }))
+        asset.source = inline.pointTo(posix.relative(dirname(asset.fileName), font))
+      }
+    },
+  }
+}
+
+/** A module and every module it imports statically. */
+function staticImports(info: (id: string) => { importedIds: readonly string[] } | null, id: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(id)) return seen
+  seen.add(id)
+  for (const next of info(id)?.importedIds ?? []) staticImports(info, next, seen)
+  return seen
+}
+
+/** The modules the entry route needs beyond those the app's entry loads already. */
+export function entryRouteModules(info: (id: string) => { importedIds: readonly string[]; isEntry: boolean } | null, ids: readonly string[], routeFile: string): Set<string> {
+  const route = ids.find((id) => id.endsWith(routeFile))
+  if (!route) return new Set()
+  const app = new Set<string>()
+  for (const id of ids) if (info(id)?.isEntry) staticImports(info, id, app)
+  return new Set([...staticImports(info, route)].filter((id) => !app.has(id)))
+}
+
+/**
+ * The shell opens the entry route only once the app's chunk has run; split the usual way, the
+ * route's own chunks (a dozen, several under half a kilobyte) would then follow a round trip
+ * later, one level of imports after another. Built as one chunk with what it shares with the
+ * app's entry, the home tab downloads beside it, named in index.html; the other routes import
+ * what they share with it from there.
+ */
+export function entryRouteChunk(): Plugin {
+  let captured = new Set<string>()
+  return {
+    name: 'quorvel-entry-route-chunk',
+    apply: 'build',
+    config: () => ({
+      build: { rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'home', test: (id: string) => captured.has(id) }] } } } },
+    }),
+    buildEnd() {
+      captured = entryRouteModules((id) => this.getModuleInfo(id), [...this.getModuleIds()], `/src/${entryRoute}.vue`)
+    },
+  }
+}

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest'
+import { contentSecurityPolicy, originOf, POLICY_SETTINGS, policyMeta, policyOfPage, type PolicyEnv } from './content-policy'
+
+/** The sources of one directive of a policy. */
+function sources(policy: string, name: string): string[] | undefined {
+  const directive = policy.split('; ').find((entry) => entry.split(' ')[0] === name)
+  return directive?.split(' ').slice(1)
+}
+
+/** Every setting that defaults to the sandbox, configured, so no sandbox default is left. */
+const deployed: PolicyEnv = {
+  VITE_CARBON_API_URL: 'https://api.carbon.example/base',
+  VITE_CARBON_NEW_URL: 'https://api.carbon.example/v2',
+  VITE_MALL_API_URL: 'https://mall.example/api',
+  VITE_MALL_GATEWAY_URL: 'https://gateway.mall.example',
+  VITE_MALL_SERVE_URL: 'https://mall.example/serve',
+  VITE_MALL_DATA_URL: 'https://data.mall.example:8443/report',
+  VITE_MALL_MAINTENANCE_URL: 'https://config.mall.example/config/getErrorPage',
+  ...Object.fromEntries(
+    Object.entries(POLICY_SETTINGS)
+      .filter(([, setting]) => setting.kinds.includes('media'))
+      .map(([name], at) => [name, `https://img${at % 2}.mall.example/pictures/${name}.png`]),
+  ),
+}
+
+describe('the content security policy', () => {
+  it('should allow the sandbox on any localhost port while its defaults are in force', () => {
+    expect(contentSecurityPolicy({})).toBe(
+      "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data: blob: http://localhost:*; font-src 'self'; " +
+        "media-src 'self' http://localhost:*; connect-src 'self' http://localhost:*; frame-src http://localhost:*; " +
+        "object-src 'none'; base-uri 'self'; form-action 'self'",
+    )
+  })
+
+  it('should name exactly the configured hosts, each once, and no localhost', () => {
+    const policy = contentSecurityPolicy(deployed)
+    expect(sources(policy, 'connect-src')).toEqual([
+      "'self'",
+      'https://api.carbon.example',
+      'https://mall.example',
+      'https://gateway.mall.example',
+      'https://data.mall.example:8443',
+      'https://config.mall.example',
+    ])
+    expect(sources(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://api.carbon.example', 'https://img0.mall.example', 'https://img1.mall.example'])
+    expect(sources(policy, 'media-src')).toEqual(["'self'", 'https://img0.mall.example', 'https://img1.mall.example'])
+    expect(sources(policy, 'frame-src')).toEqual(['https://api.carbon.example'])
+    expect(policy).not.toContain('localhost')
+  })
+
+  it('should give the proof upload, the packages, the payment page and the poster their services\' hosts until they have their own', () => {
+    const own = contentSecurityPolicy({
+      ...deployed,
+      VITE_PROOF_UPLOAD_URL: 'https://proof.example/upload',
+      VITE_H5_PAY_URL: 'https://pay.example/h5/pay.html',
+      VITE_POSTER_IMG_URL: 'https://poster.example',
+      VITE_UPDATE_PACKAGE_HOST: 'https://packages.example',
+      VITE_MALL_PACKAGE_HOST: 'https://packages.mall.example',
+    })
+    expect(sources(own, 'connect-src')).toEqual(expect.arrayContaining(['https://proof.example', 'https://packages.example', 'https://packages.mall.example']))
+    expect(sources(own, 'frame-src')).toEqual(['https://pay.example'])
+    expect(sources(own, 'img-src')).toContain('https://poster.example')
+  })
+
+  it('should name the sandbox\'s own origin when the sandbox is configured elsewhere', () => {
+    const policy = contentSecurityPolicy({ VITE_SANDBOX_ORIGIN: 'http://sandbox.test:8080/', VITE_CARBON_API_URL: 'https://api.carbon.example' })
+    expect(sources(policy, 'connect-src')).toEqual(["'self'", 'https://api.carbon.example', 'http://sandbox.test:8080'])
+    expect(sources(policy, 'frame-src')).toEqual(['https://api.carbon.example'])
+  })
+
+  it.each([
+    ['a page of the app', '/static/goldZone/tick-on.svg'],
+    ['an ftp address', 'ftp://files.example/pay.html'],
+    ['a script address', 'javascript:alert(1)'],
+    ['text that is no address', 'pay page'],
+    ['a host that would end the directive', 'https://pay.example;script-src *'],
+    ['a host with a quote', 'https://pay"example/'],
+    ['an IPv6 host', 'http://[::1]:8080/pay.html'],
+  ])('should add nothing for %s', (_what, address) => {
+    expect(originOf(address)).toBeUndefined()
+    expect(sources(contentSecurityPolicy({ ...deployed, VITE_H5_PAY_URL: address }), 'frame-src')).toEqual(["'none'"])
+  })
+
+  it('should treat an empty setting as not configured and add nothing where it has no default', () => {
+    expect(contentSecurityPolicy({ VITE_CARBON_API_URL: '', VITE_MALL_PACKAGE_HOST: '' })).toBe(contentSecurityPolicy({}))
+  })
+
+  it.each([
+    ['HTTP://API.Example.COM:80/x?y#z', 'http://api.example.com'],
+    ['https://api.example.com:443', 'https://api.example.com'],
+    ['https://例子.测试/', 'https://xn--fsqu00a.xn--0zwm56d'],
+  ])('should name %s by its origin %s', (address, origin) => {
+    expect(originOf(address)).toBe(origin)
+  })
+
+  it('should read back from a built page the very policy its meta carries', () => {
+    const policy = contentSecurityPolicy(deployed)
+    const page = `<!doctype html><html><head><meta charset="UTF-8" />\n    ${policyMeta(policy)}\n<title>Quorvel</title></head></html>`
+    expect(policyOfPage(page)).toBe(policy)
+    expect(policyOfPage('<html><head></head></html>')).toBeUndefined()
+  })
+})
