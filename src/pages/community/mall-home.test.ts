@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   alipayStartLink, bannerAction, blockWarning, codeZero, readFeedPage, gold88Open, groupGoodsOf, groupGoodsRoute, miniProgramPath,
-  priceLine, shopLogo, storePageUrl, yuanFixed, yuanPlain,
+  priceLine, shopLogo, storePageUrl, yuanFixed, yuanPlain, type GroupData,
 } from './mall-home'
 
 describe('goods card prices', () => {
@@ -89,7 +89,8 @@ describe('routes and links', () => {
   })
 
   it('should list the record goods of the selected size with their record skus, and none without a map', () => {
-    const data = { groupBookingNumList: [3, 5], groupBookingMap: { 3: [{ spuId: 'a' }], 5: [null, { spuId: 'b', groupSkuList: [null, { id: 'k' }] }] } }
+    // As the platform may send it: entries that are no records among the goods and their skus.
+    const data = { groupBookingNumList: [3, 5], groupBookingMap: { 3: [{ spuId: 'a' }], 5: [null, { spuId: 'b', groupSkuList: [null, { id: 'k' }] }] } } as GroupData
     expect(groupGoodsOf(data, 5)).toEqual([{ spuId: 'b', groupSkuList: [{ id: 'k' }] }])
     expect(groupGoodsOf({ groupBookingNumList: [3] }, 3)).toEqual([])
   })
