@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, navigate, openApp, test, top } from './fixtures'
-import { scrollToEnd } from './scroll-region'
+import { reachEnd } from './scroll-region'
 import { signIn } from './session'
 
 const LIST = '/carbon/api/product/getProductList'
@@ -9,7 +9,7 @@ const MARKET = 'pages/userPackages/property'
 const cards = (page: Page) => top(page).locator('.property-card')
 const footer = (page: Page) => top(page).locator('.qv-load-more')
 
-const scrollMarket = (page: Page) => scrollToEnd(top(page).getByTestId('asset-market'))
+const scrollMarket = (page: Page) => reachEnd(top(page).getByTestId('asset-market'))
 
 test.beforeEach(async ({ page }) => {
   await signIn(page)

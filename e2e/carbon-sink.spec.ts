@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, navigate, openApp, test, top } from './fixtures'
+import { reachEnd } from './scroll-region'
 import { signIn } from './session'
 
 const ADD = '/carbon/api/Senlin/slth_add'
@@ -11,12 +12,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ 
 const records = (page: Page) => top(page).locator('.record')
 const footer = (page: Page) => top(page).locator('.qv-load-more')
 
-async function scrollToBottom(page: Page): Promise<void> {
-  await top(page).evaluate((scroller) => {
-    scroller.scrollTo(0, scroller.scrollHeight)
-    scroller.dispatchEvent(new Event('scroll'))
-  })
-}
+const scrollToBottom = (page: Page) => reachEnd(top(page))
 
 /** Opens the records page with the form on top of it, as the feature grid would. */
 async function openForm(page: Page): Promise<void> {
@@ -136,11 +132,7 @@ test('should keep the page number and leave "加载中" when a load-more fails',
   await expect(footer(page)).toHaveText('查看更多')
   expect((await sandbox.requests(LIST)).map((entry) => entry.query.page).slice(0, 2)).toEqual(['0', '1'])
   await sandbox.reset()
-  // Leaving the bottom and reaching it again asks for the same page.
-  await top(page).evaluate((scroller) => {
-    scroller.scrollTo(0, 0)
-    scroller.dispatchEvent(new Event('scroll'))
-  })
+  // The next gesture at the bottom asks for the same page again.
   await scrollToBottom(page)
   await expect(records(page)).toHaveCount(14)
   expect((await sandbox.requests(LIST)).map((entry) => entry.query.page)).toEqual(['1'])

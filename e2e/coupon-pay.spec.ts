@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, navigate, openApp, top } from './fixtures'
+import { reachEnd } from './scroll-region'
 
 const LIST = '/mall/gateway/mall/app/cashZone/getCanBuyCouponList'
 const BALANCE = '/mall/gateway/mall/place/order/queryUserBalance'
@@ -85,12 +86,11 @@ test('should page 25 cash coupons as 10, 10 and 5 at the bottom of the list', as
   await expect(list(page).locator('[data-test="coupon-price"]').first()).toHaveText('￥2')
   const scroll = list(page).locator('[data-test="coupon-scroll"]')
   for (const count of [20, 25]) {
-    await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+    await reachEnd(scroll, 'swipe')
     await expect(list(page).locator('[data-test="coupon"]')).toHaveCount(count)
   }
   await expect(list(page)).toContainText('没有更多了')
-  await scroll.evaluate((element) => element.scrollTo(0, 0))
-  await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+  await reachEnd(scroll, 'swipe')
   const pages = (await sandbox.requests(LIST)).map((entry) => entry.body as { usageWays: number; currentPage: number })
   expect(pages.map((body) => [body.usageWays, body.currentPage])).toEqual([[3, 1], [2, 1], [2, 2], [2, 3]])
 })

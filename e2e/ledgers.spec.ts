@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, top } from './fixtures'
+import { reachEnd } from './scroll-region'
 import { signIn } from './session'
 
 const LEDGER = '/carbon/api/User_account_money/getMyAccountLog'
@@ -13,15 +14,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ 
 const pages = async (sandbox: { requests(path: string): Promise<{ body: unknown }[]> }) =>
   (await sandbox.requests(LEDGER)).map((request) => (request.body as { page: number }).page)
 
-async function scrollList(page: Page): Promise<void> {
-  await top(page).locator('.funds__list').evaluate((region) => {
-    // Exactly one scroll event: the browser's own when the position moves, else a dispatched one
-    // (a second event could start a load that the test does not expect).
-    const before = region.scrollTop
-    region.scrollTo(0, region.scrollHeight)
-    if (region.scrollTop === before) region.dispatchEvent(new Event('scroll'))
-  })
-}
+const scrollList = (page: Page) => reachEnd(top(page).locator('.funds__list'))
 
 test.beforeEach(async ({ page }) => {
   await signIn(page, { account_money: 1 })

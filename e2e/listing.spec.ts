@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, navigate, openApp, test, top } from './fixtures'
-import { scrollToEnd } from './scroll-region'
+import { reachEnd } from './scroll-region'
 import { signIn } from './session'
 
 const ADD = '/carbon/api/product/addProduct'
@@ -14,7 +14,7 @@ const submit = (page: Page) => top(page).getByRole('button', { name: '提交' })
 const cards = (page: Page) => top(page).locator('.own-listing')
 const footer = (page: Page) => top(page).locator('.qv-load-more')
 
-const scrollList = (page: Page) => scrollToEnd(top(page).getByTestId('own-listings'))
+const scrollList = (page: Page) => reachEnd(top(page).getByTestId('own-listings'))
 
 test.beforeEach(async ({ page }) => {
   await signIn(page)

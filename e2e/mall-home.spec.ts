@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, top } from './fixtures'
+import { pullDown, reachEnd } from './scroll-region'
 
 const ROUTE = 'pages/community/community'
 const FEED = '/mall/gateway/mall/openapi/cashZone/getProductPageCashZone'
@@ -46,8 +47,7 @@ test('should show banners, the group and seckill strips, the gold-zone entry and
   await expect(cards(page).nth(0).locator('[data-test="shop"]')).toHaveText('绿色生活馆')
   await expect(screen.locator('[data-test="footer"]')).toHaveText('查看更多')
 
-  await cards(page).last().scrollIntoViewIfNeeded()
-  await screen.locator('[data-test="footer"]').scrollIntoViewIfNeeded()
+  await reachEnd(screen)
   await expect(cards(page)).toHaveCount(12)
   await expect(screen.locator('[data-test="footer"]')).toHaveText('没有更多了')
   const pages = (await sandbox.requests(FEED)).map((entry) => (entry.body as { currentPage: number }).currentPage)
@@ -165,15 +165,7 @@ test.describe('pull to refresh', () => {
     await openApp(page, ROUTE)
     await expect(cards(page)).toHaveCount(10)
     const pulledAt = Date.now()
-    await page.evaluate(() => {
-      const target = document.querySelector('.qv-page--top .van-pull-refresh__track') as HTMLElement
-      const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 100, clientY: y })
-      const fire = (type: string, y: number) =>
-        target.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }))
-      fire('touchstart', 100)
-      for (let y = 120; y <= 500; y += 20) fire('touchmove', y)
-      fire('touchend', 500)
-    })
+    await pullDown(top(page), 400)
     await expect(top(page).locator('.van-pull-refresh__head')).toContainText('加载中')
     await expect.poll(async () => (await sandbox.requests(FEED)).length).toBe(2)
     const refresh = (await sandbox.requests(FEED))[1]

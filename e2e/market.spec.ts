@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, navigate, openApp, test, top } from './fixtures'
+import { reachEnd, type Gesture } from './scroll-region'
 import { signIn } from './session'
 
 const LIST = '/carbon/api/product/getProductList'
@@ -11,12 +12,9 @@ const footer = (page: Page) => top(page).locator('.qv-load-more')
 const quantity = (page: Page) => top(page).getByLabel('购买确权量')
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 
-async function scrollToBottom(page: Page): Promise<void> {
-  await top(page).evaluate((scroller) => {
-    scroller.scrollTo(0, scroller.scrollHeight)
-    scroller.dispatchEvent(new Event('scroll'))
-  })
-}
+const reachBottom = (page: Page, gesture: Gesture = 'wheel') => reachEnd(top(page), gesture)
+const listPages = async (sandbox: { requests(path: string): Promise<{ body: unknown }[]> }, path: string, key: 'page' | 'showPage') =>
+  (await sandbox.requests(path)).map((entry) => (entry.body as Record<string, number>)[key])
 
 async function openPurchase(page: Page, id: number): Promise<void> {
   await openApp(page, `subPackages/provinceProperty/provincePropertyShopList?id=${id}`)
@@ -51,13 +49,13 @@ test('should ask for the first four listings with empty filters and page to the 
   await expect(footer(page)).toHaveText('')
 
   await sandbox.fail(LIST, { delayMs: 800, times: 1 })
-  await scrollToBottom(page)
+  await reachBottom(page)
   await expect(footer(page)).toHaveText('加载中')
   await expect(cards(page)).toHaveCount(5)
   await expect(footer(page)).not.toHaveText('加载中')
   expect((await sandbox.requests(LIST))[1].body).toMatchObject({ page: 1, page_size: 4 })
 
-  await scrollToBottom(page)
+  await reachBottom(page)
   await expect(footer(page)).toHaveText('没有更多了')
   expect(await sandbox.requests(LIST)).toHaveLength(2)
 })
@@ -193,27 +191,77 @@ test('should drop the loading indicator after a lost connection and let the purc
   expect(await sandbox.requests(BUY)).toHaveLength(1)
 })
 
-test('should page nine own orders as 4, 4 and 1 and then show the end', async ({ page, sandbox }) => {
+test('should keep "查看更多" while the own orders\' first page loads and show the default picture', async ({ page, sandbox }) => {
   await openApp(page)
-  const order = (id: number) => ({ id, image: '', order_desc: `订单${id}`, price: 10, num: 1, total: 10, createtime: '2026-12-01 08:00:00' })
-  const all = Array.from({ length: 9 }, (_, n) => order(n + 1))
-  for (const showPage of [1, 2, 3]) {
-    const delayMs = showPage === 1 ? 1500 : 0
-    await sandbox.fail(ORDERS, { body: { code: 200, msg: '', data: { data: all.slice((showPage - 1) * 4, showPage * 4), total: 9 } }, delayMs, times: 1 })
-    if (showPage === 1) {
-      await navigate(page, '/subPackages/confirmed_list')
-      // Only a bottom reach turns the footer to "加载中", not the first page's own load.
-      await expect(footer(page)).toHaveText('查看更多', { timeout: 700 })
-      await expect(top(page).locator('.order-card')).toHaveCount(0)
-      await expect(top(page).locator('.order-card')).toHaveCount(4)
-      await expect(footer(page)).toHaveText('查看更多')
-      await expect(top(page).locator('.order-card img').first()).toHaveAttribute('src', '/static/image/carbon-default.png')
-    } else {
-      await scrollToBottom(page)
-      await expect(top(page).locator('.order-card')).toHaveCount(Math.min(9, showPage * 4))
-    }
-  }
-  await scrollToBottom(page)
-  await expect(footer(page)).toHaveText('没有更多了')
-  expect((await sandbox.requests(ORDERS)).map((entry) => (entry.body as { showPage: number }).showPage)).toEqual([1, 2, 3])
+  const order = { id: 1, image: '', order_desc: '订单1', price: 10, num: 1, total: 10, createtime: '2026-12-01 08:00:00' }
+  await sandbox.fail(ORDERS, { body: { code: 200, msg: '', data: { data: [order], total: 1 } }, delayMs: 1500, times: 1 })
+  await navigate(page, '/subPackages/confirmed_list')
+  // Only a bottom reach turns the footer to "加载中", not the first page's own load.
+  await expect(footer(page)).toHaveText('查看更多', { timeout: 700 })
+  await expect(top(page).locator('.order-card')).toHaveCount(0)
+  await expect(top(page).locator('.order-card')).toHaveCount(1)
+  await expect(footer(page)).toHaveText('查看更多')
+  await expect(top(page).locator('.order-card img').first()).toHaveAttribute('src', '/static/image/carbon-default.png')
 })
+
+// Phone screens on which four cards overflow the page by a few px, or fit with nothing to scroll.
+const SCREENS = [
+  { width: 360, height: 800 },
+  { width: 390, height: 844 },
+  { width: 390, height: 915 },
+  { width: 412, height: 915 },
+]
+
+for (const viewport of SCREENS) {
+  for (const gesture of ['wheel', 'swipe'] as const) {
+    test.describe(`paged by ${gesture} on ${viewport.width}×${viewport.height}`, () => {
+      test.use({ viewport })
+
+      test('should show the fifth listing of five and then the end', async ({ page, sandbox }) => {
+        await openApp(page, 'subPackages/provinceProperty/provinceProperty')
+        await expect(cards(page)).toHaveCount(4)
+        await reachBottom(page, gesture)
+        await expect(cards(page)).toHaveCount(5)
+        await reachBottom(page, gesture)
+        await expect(footer(page)).toHaveText('没有更多了')
+        await expect(cards(page).nth(4)).toBeInViewport()
+        expect(await listPages(sandbox, LIST, 'page')).toEqual([0, 1])
+      })
+
+      test('should load nine own orders as 4, 4 and 1 and then show the end', async ({ page, sandbox }) => {
+        await openApp(page)
+        const order = (id: number) => ({ id, image: '', order_desc: `订单${id}`, price: 10, num: 1, total: 10, createtime: '2026-12-01 08:00:00' })
+        const all = Array.from({ length: 9 }, (_, n) => order(n + 1))
+        for (const showPage of [1, 2, 3]) {
+          await sandbox.fail(ORDERS, { body: { code: 200, msg: '', data: { data: all.slice((showPage - 1) * 4, showPage * 4), total: 9 } }, times: 1 })
+          if (showPage === 1) {
+            await navigate(page, '/subPackages/confirmed_list')
+            await expect(top(page).locator('.order-card')).toHaveCount(4)
+            await expect(footer(page)).toHaveText('查看更多')
+          } else {
+            await reachBottom(page, gesture)
+            await expect(top(page).locator('.order-card')).toHaveCount(Math.min(9, showPage * 4))
+          }
+        }
+        await reachBottom(page, gesture)
+        await expect(footer(page)).toHaveText('没有更多了')
+        await expect(top(page).getByText('订单9')).toBeInViewport()
+        expect(await listPages(sandbox, ORDERS, 'showPage')).toEqual([1, 2, 3])
+      })
+
+      test('should ask for the market\'s second page again on the next gesture after it failed', async ({ page, sandbox }) => {
+        await openApp(page, 'subPackages/provinceProperty/provinceProperty')
+        await expect(cards(page)).toHaveCount(4)
+        // Late enough that the gesture has ended before the failure comes back.
+        await sandbox.fail(LIST, { status: 502, raw: '<html>502</html>', delayMs: 400, times: 1 })
+        await reachBottom(page, gesture)
+        await expect(footer(page)).toHaveText('加载中')
+        await expect(footer(page)).toHaveText('')
+        expect(await listPages(sandbox, LIST, 'page')).toEqual([0, 1])
+        await reachBottom(page, gesture)
+        await expect(cards(page)).toHaveCount(5)
+        expect(await listPages(sandbox, LIST, 'page')).toEqual([0, 1, 1])
+      })
+    })
+  }
+}

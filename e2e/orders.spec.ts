@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, openApp, test, top, type Sandbox } from './fixtures'
+import { reachEnd } from './scroll-region'
 import { DEMO_TOKEN, signIn } from './session'
 import { fakePaymentBridge, paymentsOf } from './pay-bridge'
 
@@ -106,10 +107,7 @@ test('should pay the second unpaid order after the popup of the first was closed
 
 test('should show "没有更多了" at the bottom with every order loaded and request nothing more', async ({ page, sandbox }) => {
   await openOrders(page)
-  await top(page).evaluate((scroller) => {
-    scroller.scrollTo(0, scroller.scrollHeight)
-    scroller.dispatchEvent(new Event('scroll'))
-  })
+  await reachEnd(top(page))
   await expect(toast(page, '没有更多了')).toBeVisible()
   expect(await sandbox.requests(LIST)).toHaveLength(1)
 })
@@ -117,10 +115,7 @@ test('should show "没有更多了" at the bottom with every order loaded and re
 test('should load the next twenty orders at the bottom while more are left', async ({ page, request, sandbox }) => {
   for (let i = 0; i < 17; i += 1) await placeOrder(request, sandbox, 1)
   await openOrders(page, 20)
-  await top(page).evaluate((scroller) => {
-    scroller.scrollTo(0, scroller.scrollHeight)
-    scroller.dispatchEvent(new Event('scroll'))
-  })
+  await reachEnd(top(page))
   await expect(cards(page)).toHaveCount(21)
   expect((await sandbox.requests(LIST)).map((r) => (r.body as { showPage: number }).showPage)).toEqual([1, 2])
 })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, top } from './fixtures'
+import { reachEnd } from './scroll-region'
 import { signIn } from './session'
 
 const COUNT = '/carbon2/api/User/getTeamUserNum'
@@ -10,12 +11,7 @@ const count = (page: Page) => top(page).locator('.recommend__count')
 const noData = (page: Page) => top(page).locator('img[src="/static/temporary/nodata.png"]')
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 
-async function scrollToBottom(page: Page): Promise<void> {
-  await top(page).evaluate((scroller) => {
-    scroller.scrollTo(0, scroller.scrollHeight)
-    scroller.dispatchEvent(new Event('scroll'))
-  })
-}
+const scrollToBottom = (page: Page) => reachEnd(top(page))
 
 test.beforeEach(async ({ page }) => {
   await signIn(page)

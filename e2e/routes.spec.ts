@@ -1,13 +1,36 @@
 /**
  * Every registered route opens without an uncaught error, against the sandbox and against a
  * hostile one (every reply an HTML 500 page, or null, or slow, or a success envelope with nothing
- * in it), signed in and signed out.
+ * in it, or its lists holding odd entries), signed in and signed out.
  */
 import { routes } from '../src/pages'
-import { expect, test } from './fixtures'
+import { expect, test, top } from './fixtures'
 import type { HostileMode } from '../sandbox/control'
 
-const modes: HostileMode[] = ['off', 'html500', 'null', 'slow', 'bare']
+/** A good entry of each list the sandbox serves, which must still show among odd entries. */
+const GOOD_ENTRIES: Record<string, { text: string; signedIn?: true }> = {
+  'pages/index/index': { text: '竹纤维随行杯' },
+  'pages/information/information': { text: '王**' },
+  'pages/community/community': { text: '¥20.9抢购价' },
+  'subPackages/carbonsink_record': { text: '我有绿色碳汇', signedIn: true },
+  'subPackages/seek_advice': { text: '林业碳汇项目备案指引', signedIn: true },
+  'subPackages/provinceProperty/provinceProperty': { text: '屋顶光伏减排' },
+  'subPackages/confirmed_list': { text: '南岭森林碳汇', signedIn: true },
+  'subPackages/lowcarbon_life': { text: '120g', signedIn: true },
+  'subPackages/quorvel_actives': { text: '农业碳汇' },
+  'pages/userPackages/listing_list': { text: '林业碳汇资产5号', signedIn: true },
+  'pages/userPackages/money_detail': { text: '支付宝', signedIn: true },
+  'pages/userPackages/points_details': { text: '阅读奖励', signedIn: true },
+  'pages/userPackages/property': { text: '屋顶光伏减排' },
+  'pages/userPackages/money_detail/withdrawal_detail': { text: '99.40', signedIn: true },
+  'pages/userPackages/bind_bank_card': { text: '示例银行广州分行', signedIn: true },
+  'pages/userPackages/my_recommendation': { text: '用户1019', signedIn: true },
+  'pages/userPackages/address_list': { text: '李四', signedIn: true },
+  'pages/userPackages/my_orders': { text: '太阳能充电宝', signedIn: true },
+  'pages/userPackages/property/digitalCertificate': { text: '滨海湿地碳汇', signedIn: true },
+}
+
+const modes: HostileMode[] = ['off', 'html500', 'null', 'slow', 'bare', 'odd']
 
 for (const mode of modes) {
   for (const signedIn of [false, true]) {
@@ -29,6 +52,8 @@ for (const mode of modes) {
         current = route.path
         await page.goto(`/?visit=${index}#/${route.path}`)
         await expect(page.locator(`.qv-page--top[data-route="${route.path}"]`)).toBeAttached()
+        const good = GOOD_ENTRIES[route.path]
+        if (mode === 'odd' && good && (signedIn || !good.signedIn)) await expect(top(page)).toContainText(good.text)
         await page.waitForTimeout(mode === 'slow' ? 50 : 150)
       }
       expect(errors).toEqual([])

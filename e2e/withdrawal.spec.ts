@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, top } from './fixtures'
+import { reachEnd } from './scroll-region'
 import { DEMO_TOKEN, signIn } from './session'
 
 const CARDS = '/carbon/api/User_Blank/select'
@@ -161,10 +162,7 @@ test.describe('the withdrawal records', () => {
     }
     await openApp(page, DETAIL)
     const records = top(page).locator('.record')
-    const scrollToBottom = () => top(page).evaluate((scroller) => {
-      scroller.scrollTo(0, scroller.scrollHeight)
-      scroller.dispatchEvent(new Event('scroll'))
-    })
+    const scrollToBottom = () => reachEnd(top(page))
     await expect(records).toHaveCount(20)
     await scrollToBottom()
     await expect(records).toHaveCount(40)

@@ -17,8 +17,9 @@ export interface Failure {
 }
 
 /** html500: every reply an HTML error page; null: a JSON null; slow: 4 s late; bare: the
- * backend's success envelope with no data or other fields */
-export type HostileMode = 'off' | 'html500' | 'null' | 'slow' | 'bare'
+ * backend's success envelope with no data or other fields; odd: the real reply with a null, a
+ * text and an empty record among the entries of each of its lists */
+export type HostileMode = 'off' | 'html500' | 'null' | 'slow' | 'bare' | 'odd'
 
 export interface LoggedRequest {
   method: string

@@ -4,6 +4,7 @@
  */
 import './endpoints'
 import { clearControl, control, failures, log, takeFailure, type Failure, type HostileMode } from './control'
+import { withOddEntries } from './odd-entries'
 import { DropConnection, json } from './replies'
 import { backendOf, contextUser, findHandler, readBody, type Backend } from './router'
 import { resetState } from './state'
@@ -93,7 +94,8 @@ export async function handle(request: Request): Promise<Response> {
   if (!located || !handler) return cors(request, json({ code: 404, msg: `no such endpoint: ${fullPath}`, data: null }, 404))
   const { token, user } = contextUser(request.headers)
   const result = await handler({ request, method: request.method, fullPath, path: located.path, query: url.searchParams, body, headers: request.headers, token, user })
-  return cors(request, result instanceof Response ? result : json(result ?? null))
+  if (result instanceof Response) return cors(request, result)
+  return cors(request, json(control.hostile === 'odd' ? withOddEntries(result) : (result ?? null)))
 }
 
 function serialisable(body: Record<string, unknown>): Record<string, unknown> {

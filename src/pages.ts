@@ -9,7 +9,7 @@ export interface RouteRecord {
   /** "system": the shell draws a bar with the title and a back arrow; "page": the page draws its own */
   bar: 'system' | 'page'
   barText?: 'black' | 'white'
-  /** px from the bottom at which the reach-bottom hook fires */
+  /** px from the bottom at which the reach-bottom hook fires; the shell's default where absent */
   reachBottom?: number
   bounce?: 'none'
   isTabBar?: boolean
@@ -104,9 +104,6 @@ export const tabBar = {
 }
 
 export const entryRoute = routes[0].path
-
-/** The shell's default reach-bottom distance. */
-export const DEFAULT_REACH_BOTTOM = 50
 
 const byPath = new Map(routes.map((route) => [route.path, route]))
 

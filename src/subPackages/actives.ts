@@ -1,6 +1,6 @@
 /** The carbon activity and its purchase: the time window, the product handed over, quantity steps and the subtotal. */
 import { decimalOrZero, fixedText, multiply } from '@/common/decimal'
-import { asRecord } from '@/common/http/replies'
+import { asRecord, records } from '@/common/reply'
 import type { ActivityProduct, CarbonActivity } from '@/api/carbonOrder'
 import { withSlashes } from './shop-detail'
 
@@ -14,7 +14,7 @@ export function productsFrom(reply: unknown): ActivityProduct[] | undefined {
   const body = asRecord(reply)
   const list = asRecord(body?.data)?.data
   if (body?.code !== 200 || !Array.isArray(list)) return undefined
-  return list.map(asRecord).filter((p): p is ActivityProduct => p !== undefined).map((p) => ({
+  return records<ActivityProduct>(list).map((p) => ({
     ...p,
     product_img: typeof p.product_img === 'string' ? withSlashes(p.product_img) : p.product_img,
   }))

@@ -1,5 +1,6 @@
 /** The training sign-up form: its nine entries, the body they make and the transfer rows. */
-import { asRecord, type ReplyBody, type CarbonReply } from '@/common/http/replies'
+import type { ReplyBody, CarbonReply } from '@/common/http/replies'
+import { asRecord, records } from '@/common/reply'
 import type { TrainingForm } from '@/api/carbon'
 
 export type EntryKind = 'text' | 'gender' | 'tel' | 'email'
@@ -65,11 +66,7 @@ const shown = (value: unknown): string => (typeof value === 'string' || typeof v
 /** The transfer rows of the apply-config reply, as the server gives them; anything else is none. */
 export function transferRows(reply: ReplyBody<CarbonReply<unknown>>): TransferRow[] {
   const data = asRecord(reply)?.data
-  if (!Array.isArray(data)) return []
-  return data
-    .map(asRecord)
-    .filter((row): row is Record<string, unknown> => row !== undefined)
-    .map((row) => ({ text: shown(row.text), value: shown(row.value), isMust: row.isMust === true }))
+  return records(data).map((row) => ({ text: shown(row.text), value: shown(row.value), isMust: row.isMust === true }))
 }
 
 export const isSignedUp = (reply: unknown): boolean => asRecord(reply)?.code === 1

@@ -31,6 +31,7 @@ describe('the balance reply', () => {
   it.each([
     [{ code: 1, data: [{ today_green_back: 30, total_green_back: 150 }] }, { today: '30', total: '150' }],
     [{ code: 1, data: [{}] }, { today: '', total: '' }],
+    [{ code: 1, data: [null, 'x', { today_green_back: 5, total_green_back: 9 }] }, { today: '5', total: '9' }],
     [{ code: 1, data: [] }, undefined],
     [{ code: 1, data: null }, undefined],
     [{ code: 0, msg: '失败', data: [{ today_green_back: 1 }] }, undefined],

@@ -2,7 +2,7 @@
  * Low-carbon life: the category list and balance replies, the score of the ticked behaviours and
  * the submission reply. Behaviour points are in grams.
  */
-import { asRecord } from '@/common/http/replies'
+import { asRecord, records } from '@/common/reply'
 
 export interface LifeCategory {
   id: number | string
@@ -25,8 +25,8 @@ export const FIRST_CATEGORY = 100
 export function lifeListOf(reply: unknown): { tabs?: LifeCategory[]; list?: LifeItem[] } | undefined {
   const data = asRecord(asRecord(reply)?.data)
   if (!data) return undefined
-  const tabs = Array.isArray(data.categorys) ? data.categorys.filter(asRecord).map((tab) => ({ ...(tab as LifeCategory) })) : undefined
-  const list = Array.isArray(data.lifes) ? data.lifes.filter(asRecord).map((item) => ({ ...(item as LifeItem), isChange: false })) : undefined
+  const tabs = Array.isArray(data.categorys) ? records<LifeCategory>(data.categorys).map((tab) => ({ ...tab })) : undefined
+  const list = Array.isArray(data.lifes) ? records<LifeItem>(data.lifes).map((item) => ({ ...item, isChange: false })) : undefined
   return tabs || list ? { tabs, list } : undefined
 }
 
@@ -50,7 +50,7 @@ const figure = (value: unknown) => (typeof value === 'number' || typeof value ==
 export function balanceOf(reply: unknown): Balance | undefined {
   const body = asRecord(reply)
   if (body?.code !== 1 || !Array.isArray(body.data)) return undefined
-  const first = asRecord(body.data[0])
+  const [first] = records(body.data)
   if (!first) return undefined
   return { today: figure(first.today_green_back), total: figure(first.total_green_back) }
 }

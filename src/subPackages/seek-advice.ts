@@ -1,5 +1,5 @@
 /** The news list and article page: request forms, and what their replies put on screen. */
-import { asRecord } from '@/common/http/replies'
+import { asRecord, records } from '@/common/reply'
 
 export interface NewsCategory {
   name: string
@@ -56,9 +56,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ty
 export function tabbarPictures(reply: unknown, imgUrl: string): string[] | undefined {
   const body = asRecord(reply)
   if (!isSuccess(body) || !Array.isArray(body.data)) return undefined
-  return body.data
-    .map(asRecord)
-    .filter((banner): banner is Record<string, unknown> => banner?.type === 'tabbar' && text(banner.images) !== '')
+  return records(body.data)
+    .filter((banner) => banner.type === 'tabbar' && text(banner.images) !== '')
     .map((banner) => `${imgUrl}${text(banner.images)}`)
 }
 
@@ -68,10 +67,7 @@ export function articleRows(reply: unknown): ArticleRow[] | undefined {
   if (!isSuccess(body)) return undefined
   const rows = asRecord(body.data)?.data
   if (!Array.isArray(rows)) return undefined
-  return rows
-    .map(asRecord)
-    .filter((row): row is Record<string, unknown> => row !== undefined)
-    .map((row) => ({ id: text(row.id), title: text(row.title), createtimetxt: text(row.createtimetxt), image: text(row.image) }))
+  return records(rows).map((row) => ({ id: text(row.id), title: text(row.title), createtimetxt: text(row.createtimetxt), image: text(row.image) }))
 }
 
 export const emptyArticle = (): Article => ({ title: '', createtimetxt: '', num: '', content: '' })

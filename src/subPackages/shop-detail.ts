@@ -1,5 +1,5 @@
 /** The points-shop goods detail: reading the detail reply and the default address, checking the consignee. */
-import { asRecord } from '@/common/http/replies'
+import { asRecord, records } from '@/common/reply'
 import type { GoodsOrderForm, ShopGoods, UserAddress } from '@/api/records'
 
 export const NO_CONSIGNEE = '请先确认收货地址'
@@ -56,7 +56,7 @@ export type Consignee = Pick<GoodsOrderForm, 'order_consignee_name' | 'order_con
 export function defaultConsignee(reply: unknown): Consignee | undefined {
   const list = asRecord(reply)?.data
   if (!Array.isArray(list)) return undefined
-  const address = list.map(asRecord).find((entry) => entry && String(entry.status) === '1') as UserAddress | undefined
+  const address = records<UserAddress>(list).find((entry) => String(entry.status) === '1')
   if (!address) return undefined
   return {
     order_consignee_name: text(address.user_name),

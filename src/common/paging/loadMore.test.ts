@@ -1,22 +1,30 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from '@/platform/feedback'
-import { useLoadMore, type LoadMoreOptions } from './loadMore'
+import { useLoadMore, type LoadMoreOptions, type PageReader } from './loadMore'
+
+type Entry = { id: number }
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 
 beforeEach(() => vi.mocked(showToast).mockClear())
 
+/** Entries `from` to `from + length - 1`. */
+const entries = (from: number, length: number): Entry[] => Array.from({ length: Math.max(0, length) }, (_, i) => ({ id: from + i }))
+const ids = (items: Entry[]) => items.map((item) => item.id)
+
 /** A main-backend list of `count` items served `size` at a time. */
 const mainList = (count: number, size: number) => (page: number) =>
-  Promise.resolve({ code: 1, msg: '', data: { list: Array.from({ length: Math.max(0, Math.min(size, count - page * size)) }, (_, i) => page * size + i), count } })
+  Promise.resolve({ code: 1, msg: '', data: { list: entries(page * size, Math.min(size, count - page * size)), count } })
 
 /** A second-backend list of `total` items served `size` at a time. */
 const secondList = (total: number, size: number) => (showPage: number) =>
-  Promise.resolve({ code: 200, msg: '', data: { data: Array.from({ length: Math.max(0, Math.min(size, total - (showPage - 1) * size)) }, (_, i) => (showPage - 1) * size + i), total } })
+  Promise.resolve({ code: 200, msg: '', data: { data: entries((showPage - 1) * size, Math.min(size, total - (showPage - 1) * size)), total } })
 
-function setUp(options: Omit<LoadMoreOptions<number>, 'fetchPage'>, serve: (page: number) => Promise<unknown>) {
+type Options = { style?: 'main' | 'second'; read?: PageReader<Entry>; firstPage?: number; end?: 'footer' | 'toast'; moreText?: string }
+
+function setUp(options: Options, serve: (page: number) => Promise<unknown>) {
   const fetchPage = vi.fn(serve)
-  return { fetchPage, ...useLoadMore<number>({ ...options, fetchPage }) }
+  return { fetchPage, ...useLoadMore<Entry>({ ...options, fetchPage } as LoadMoreOptions<Entry>) }
 }
 
 /** A main-backend list with its first page loaded and the next page held until `arrive`. */
@@ -57,7 +65,7 @@ describe('load more', () => {
     await list.reload()
     while (await list.loadMore());
     expect(list.fetchPage.mock.calls.map(([page]) => page)).toEqual(pages)
-    expect(list.state.items).toEqual(Array.from({ length: total }, (_, i) => i))
+    expect(ids(list.state.items)).toEqual(Array.from({ length: total }, (_, i) => i))
     expect(list.footerText.value).toBe('没有更多了')
   })
 
@@ -65,7 +73,7 @@ describe('load more', () => {
     const { list, arrive } = await firstPageThenHold()
     const loading = list.loadMore()
     expect(list.footerText.value).toBe('加载中')
-    arrive({ code: 1, data: { list: [4, 5, 6, 7], count: 9 } })
+    arrive({ code: 1, data: { list: entries(4, 4), count: 9 } })
     await loading
     expect(list.footerText.value).toBe('查看更多')
   })
@@ -81,7 +89,7 @@ describe('load more', () => {
     list.fetchPage.mockImplementationOnce(failing)
     await list.loadMore()
     expect(list.state.page).toBe(0)
-    expect(list.state.items).toEqual([0, 1, 2, 3])
+    expect(ids(list.state.items)).toEqual([0, 1, 2, 3])
     expect(list.footerText.value).toBe('查看更多')
     await list.loadMore()
     expect(list.fetchPage.mock.calls.map(([page]) => page)).toEqual([0, 1, 1])
@@ -100,9 +108,9 @@ describe('load more', () => {
     const { list, arrive } = await firstPageThenHold()
     const stale = list.loadMore()
     await list.reload()
-    arrive({ code: 1, data: { list: [100], count: 9 } })
+    arrive({ code: 1, data: { list: entries(100, 1), count: 9 } })
     await stale
-    expect(list.state.items).toEqual([0, 1, 2, 3])
+    expect(ids(list.state.items)).toEqual([0, 1, 2, 3])
     expect(list.state.page).toBe(0)
   })
 
@@ -122,9 +130,9 @@ describe('load more', () => {
     expect(list.footerText.value).toBe('加载中')
     expect(showToast).not.toHaveBeenCalled()
     expect(list.fetchPage.mock.calls).toEqual([[1]])
-    arrive({ code: 200, data: { data: [0, 1], total: 2 } })
+    arrive({ code: 200, data: { data: entries(0, 2), total: 2 } })
     await first
-    expect(list.state.items).toEqual([0, 1])
+    expect(ids(list.state.items)).toEqual([0, 1])
   })
 
   it('should ask for the first page again on the bottom reach after the first page failed', async () => {
@@ -137,13 +145,72 @@ describe('load more', () => {
     expect([list.state.loaded, list.state.settled]).toEqual([false, true])
     await list.loadMore()
     expect(list.fetchPage.mock.calls).toEqual([[0], [0]])
-    expect(list.state.items).toEqual([0, 1, 2, 3])
+    expect(ids(list.state.items)).toEqual([0, 1, 2, 3])
     expect(list.state.page).toBe(0)
   })
 
-  it('should show an empty text for the "more" state where the page asks for it', async () => {
-    const list = setUp({ style: 'main', moreText: '' }, mainList(9, 4))
+  it.each([
+    ['查看更多', undefined],
+    ['', ''],
+  ])('should show the "more" text %j, not "加载中", while the list loads its own first page', async (text, moreText) => {
+    const list = setUp({ style: 'main', moreText }, mainList(9, 4))
+    const first = list.reload()
+    expect(list.footerText.value).toBe(text)
+    await first
+    expect(list.footerText.value).toBe(text)
+  })
+
+  it('should leave the end shown while a reload asks for the first page again', async () => {
+    const list = setUp({ style: 'main' }, mainList(4, 4))
     await list.reload()
-    expect(list.footerText.value).toBe('')
+    await list.loadMore()
+    expect(list.footerText.value).toBe('没有更多了')
+    const again = list.reload()
+    expect(list.footerText.value).toBe('没有更多了')
+    await again
+    expect(list.footerText.value).toBe('查看更多')
+  })
+
+  it('should keep only the record entries of a page and end where the entries sent meet the total', async () => {
+    const odd = (page: number) => [null, ...entries(page * 2, 1), 'text', 7, [1], ...entries(page * 2 + 1, 1)]
+    const list = setUp({ style: 'main' }, (page) => Promise.resolve({ code: 1, data: { list: page < 2 ? odd(page) : [], count: 12 } }))
+    await list.reload()
+    expect(ids(list.state.items)).toEqual([0, 1])
+    await list.loadMore()
+    await list.loadMore()
+    expect(ids(list.state.items)).toEqual([0, 1, 2, 3])
+    expect(list.footerText.value).toBe('没有更多了')
+    expect(list.fetchPage.mock.calls).toEqual([[0], [1]])
+  })
+
+  it('should page a list of its own reader and first page, showing the end after a last page yet asking on', async () => {
+    const read: PageReader<Entry> = (body) => {
+      const list = (body as { list?: Entry[] } | null)?.list
+      return list && { items: list, total: Number.POSITIVE_INFINITY, last: list.length < 10 }
+    }
+    const list = setUp({ read, firstPage: 1 }, (page) => Promise.resolve({ list: entries((page - 1) * 10, page === 1 ? 10 : 3) }))
+    await list.reload()
+    expect(list.footerText.value).toBe('查看更多')
+    await list.loadMore()
+    expect(list.footerText.value).toBe('没有更多了')
+    list.fetchPage.mockImplementationOnce(() => Promise.reject({ errMsg: 'request:fail' }))
+    await list.loadMore()
+    expect(list.footerText.value).toBe('没有更多了')
+    await list.loadMore()
+    expect(list.fetchPage.mock.calls).toEqual([[1], [2], [3], [3]])
+    expect(list.state.items).toHaveLength(16)
+  })
+
+  it('should keep the list shown through a reload that keeps it, and as it was when the reload fails', async () => {
+    const list = setUp({ style: 'main' }, mainList(9, 4))
+    await list.reload()
+    await list.loadMore()
+    list.fetchPage.mockImplementationOnce(() => Promise.resolve('<html>502</html>'))
+    const failed = list.reload({ keep: true })
+    expect(list.state.items).toHaveLength(8)
+    await failed
+    expect([list.state.items.length, list.state.page]).toEqual([8, 1])
+    await list.reload({ keep: true })
+    expect(ids(list.state.items)).toEqual([0, 1, 2, 3])
   })
 })

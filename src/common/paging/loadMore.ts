@@ -1,14 +1,15 @@
 /**
  * Loading a list page by page, for both backends' paging styles: the main backend counts pages
  * from 0 and answers `data.list` / `data.count`, the second counts from 1 and answers
- * `data.data` / `data.total`. A page that fails (no answer, or no list in it) leaves the page
- * number where it was, so the next bottom reach asks for the same page again; no second load
- * starts while one runs; a reload drops the answers of loads it replaced. Items are replaced,
- * never changed in place, so the state is shallow.
+ * `data.data` / `data.total`; a list of another platform gives its own reader and first page.
+ * Only record entries of a page reach the list. A page that fails (no answer, or no list in it)
+ * leaves the page number where it was, so the next bottom reach asks for the same page again; no
+ * second load starts while one runs; a reload drops the answers of loads it replaced. Items are
+ * replaced, never changed in place, so the state is shallow.
  */
 import { computed, shallowReactive } from 'vue'
 import { showToast } from '@/platform/feedback'
-import { asRecord } from '@/common/http/replies'
+import { asRecord, records } from '@/common/reply'
 
 export type FooterStatus = 'more' | 'loading' | 'noMore'
 
@@ -25,7 +26,12 @@ export type PagingStyle = 'main' | 'second'
 
 export interface PageOf<T> {
   items: T[]
+  /** the number of entries after which no further page is asked for */
   total: number
+  /** how many entries the page held as sent, dropped ones included (absent: as many as `items`) */
+  sent?: number
+  /** the footer shows the end after this page, though a later bottom reach may still ask */
+  last?: boolean
 }
 
 /** Reads one page out of a reply body; undefined means the page failed. */
@@ -36,7 +42,7 @@ function readPage<T>(body: unknown, itemsKey: string, totalKey: string): PageOf<
   const items = data?.[itemsKey]
   if (!Array.isArray(items)) return undefined
   const total = Number(data?.[totalKey])
-  return { items: items as T[], total: Number.isFinite(total) ? total : 0 }
+  return { items: records<T & object>(items), total: Number.isFinite(total) ? total : 0, sent: items.length }
 }
 
 export const pageReaders = {
@@ -44,28 +50,37 @@ export const pageReaders = {
   second: <T>(body: unknown) => readPage<T>(body, 'data', 'total'),
 } satisfies Record<PagingStyle, PageReader<unknown>>
 
-export const firstPage = (style: PagingStyle): number => (style === 'main' ? 0 : 1)
+const firstPage = (style: PagingStyle): number => (style === 'main' ? 0 : 1)
 
-export interface LoadMoreOptions<T> {
-  style: PagingStyle
+/** A backend's paging style, or a reader and a first page number of the list's own. */
+type Paging<T> =
+  | { style: PagingStyle; /** defaults to the style's own reader */ read?: PageReader<T>; firstPage?: undefined }
+  | { style?: undefined; read: PageReader<T>; firstPage: number }
+
+export type LoadMoreOptions<T> = Paging<T> & {
   /** asks the backend for one page and resolves with the reply body */
   fetchPage: (page: number) => Promise<unknown>
-  /** defaults to the style's own reader */
-  read?: PageReader<T>
   /** how the end shows when the bottom is reached with everything loaded */
   end?: 'footer' | 'toast'
   /** the text of the "more" state; the market pages show none */
   moreText?: string
 }
 
+function pagingOf<T>(options: LoadMoreOptions<T>): { read: PageReader<T>; first: number } {
+  if (options.style === undefined) return { read: options.read, first: options.firstPage }
+  return { read: options.read ?? (pageReaders[options.style] as PageReader<T>), first: firstPage(options.style) }
+}
+
 export function useLoadMore<T>(options: LoadMoreOptions<T>) {
-  const read = options.read ?? (pageReaders[options.style] as PageReader<T>)
+  const { read, first } = pagingOf(options)
   const texts = { ...FOOTER_TEXTS, more: options.moreText ?? FOOTER_TEXTS.more }
   const state = shallowReactive({
     items: [] as T[],
     total: 0,
+    /** entries sent so far, dropped ones included: the count that meets `total` */
+    sent: 0,
     /** the number of the last page that arrived */
-    page: firstPage(options.style) - 1,
+    page: first - 1,
     status: 'more' as FooterStatus,
     loading: false,
     /** a first page has arrived */
@@ -75,10 +90,13 @@ export function useLoadMore<T>(options: LoadMoreOptions<T>) {
   })
   let generation = 0
 
-  async function load(page: number): Promise<boolean> {
+  /** Only a bottom reach shows "加载中"; a list's own (re)load leaves the footer as it was. */
+  async function load(page: number, reached: boolean): Promise<boolean> {
     const mine = generation
+    // A failed page leaves the footer as it was before, never at "加载中".
+    const before: FooterStatus = state.status === 'loading' ? 'more' : state.status
     state.loading = true
-    state.status = 'loading'
+    if (reached) state.status = 'loading'
     let arrived: PageOf<T> | undefined
     try {
       arrived = read(await options.fetchPage(page))
@@ -87,39 +105,52 @@ export function useLoadMore<T>(options: LoadMoreOptions<T>) {
     }
     if (mine !== generation) return false
     state.loading = false
-    state.status = 'more'
+    state.status = before
     state.settled = true
     if (!arrived) return false
-    state.items = page === firstPage(options.style) ? arrived.items : [...state.items, ...arrived.items]
+    const sent = arrived.sent ?? arrived.items.length
+    const restart = page === first
+    state.items = restart ? arrived.items : [...state.items, ...arrived.items]
+    state.sent = restart ? sent : state.sent + sent
     state.total = arrived.total
     state.page = page
     state.loaded = true
+    state.status = arrived.last ? 'noMore' : 'more'
     return true
   }
 
-  /** Starts over from the first page (on load, or when a filter changes). */
-  function reload(): Promise<boolean> {
+  /**
+   * Starts over from the first page (on load, or when a filter changes). With `keep` the list
+   * shown stays until the first page arrives, and stays as it was when that page fails.
+   */
+  function reload({ keep = false } = {}): Promise<boolean> {
     generation += 1
-    state.items = []
-    state.total = 0
-    state.page = firstPage(options.style) - 1
-    state.loaded = false
-    state.settled = false
-    return load(firstPage(options.style))
+    if (!keep) {
+      state.items = []
+      state.total = 0
+      state.sent = 0
+      state.page = first - 1
+      state.loaded = false
+      state.settled = false
+    }
+    return load(first, false)
   }
 
   /** The bottom of the list was reached: the next page, or the end when all are loaded. */
   function loadMore(): Promise<boolean> {
     // Before a page has arrived there is no total to compare with: a load still running is left
     // to finish, and a first page that failed is asked for again.
-    if (state.loading) return Promise.resolve(false)
-    if (!state.loaded) return load(firstPage(options.style))
-    if (state.items.length >= state.total) {
+    if (state.loading) {
+      state.status = 'loading'
+      return Promise.resolve(false)
+    }
+    if (!state.loaded) return load(first, true)
+    if (state.sent >= state.total) {
       state.status = 'noMore'
       if (options.end === 'toast') showToast({ title: END_TEXT, icon: 'none' })
       return Promise.resolve(false)
     }
-    return load(state.page + 1)
+    return load(state.page + 1, true)
   }
 
   const footerText = computed(() => texts[state.status])

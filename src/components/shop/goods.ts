@@ -1,4 +1,5 @@
 /** The points-shop list: reading its two replies and building goods picture addresses. */
+import { isRecord, records } from '@/common/reply'
 
 export interface ShopCategory {
   id: number | string
@@ -22,16 +23,13 @@ export interface GoodsQuery {
 /** The first page of at most 100 goods of category 1: the list never loads a second page. */
 export const initialGoodsQuery = (): GoodsQuery => ({ goods_label: 1, showPage: 1, showNumber: 100 })
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** The categories of a category reply (its `code` is not read); undefined keeps the shown ones. */
 export function categoriesFrom(reply: unknown): ShopCategory[] | undefined {
   const data = isRecord(reply) ? reply.data : undefined
   if (!Array.isArray(data)) return undefined
-  return data.filter(isRecord).map((item) => ({ id: item.id as number | string, name: text(item.name) }))
+  return records(data).map((item) => ({ id: item.id as number | string, name: text(item.name) }))
 }
 
 /**
@@ -45,7 +43,7 @@ export function goodsFrom(reply: unknown): ShopGoodsCard[] | undefined {
   const list = isRecord(page) ? page.data : undefined
   if (!Array.isArray(list)) return undefined
   const succeeded = reply.code === 200 || reply.code === '200'
-  return list.filter(isRecord).map((item) => {
+  return records(list).map((item) => {
     const picture = text(item.goods_img)
     return {
       id: item.id as number | string,

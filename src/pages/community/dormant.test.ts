@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   clipboardPlan, dayChanged, downloadProgress, entryMenuStep, invitationRoute, invitationTexts, linkInvitationRoute, nextIndex, passPhrase, popupGoods,
-  serviceEntryStep, type EntryContext,
+  serviceEntryStep, shopCards, type EntryContext,
 } from './dormant'
 
 const LINK = 'https://www.mall.test/download.htm'
@@ -95,5 +95,16 @@ describe('entries', () => {
     [{ whetherMember: false, newAgeMember: true }, '/pages/member/home'],
   ])('should open the membership page for %j', (member, url) => {
     expect(entryMenuStep(1, { ...context, ...member })).toEqual({ kind: 'open', url })
+  })
+})
+
+describe('the shop feed', () => {
+  it('should keep only record shops and record goods of each shop', () => {
+    const reply = { success: true, code: 0, result: { list: [null, { shopId: 1, spuDO: [null, 'x', { id: 7, img: 'a.png' }] }, 'shop', { shopId: 2 }] } }
+    expect(shopCards(reply)).toEqual([{ shopId: 1, spuDO: [{ id: 7, img: 'a.png' }] }, { shopId: 2, spuDO: [] }])
+  })
+
+  it.each([null, '<html>500</html>', { success: false, result: { list: [{ shopId: 1 }] } }])('should read %j as no shops', (reply) => {
+    expect(shopCards(reply)).toBeUndefined()
   })
 })

@@ -1,7 +1,7 @@
 /** Pure steps of the mall home's flows that start only from a stored flag or another flow. */
 import { asRecord } from '@/common/http/replies'
 import { groupDetailRoute, groupShopRoute, linkRecord, signInWithRecord } from '@/pages/indexx/components/scancode/scan-target'
-import { records, text, withQuery, yuanFixed, yuanPlain } from './mall-home'
+import { records, replyOf, text, withQuery, yuanFixed, yuanPlain, type GoodsCard } from './mall-home'
 
 export { groupDetailRoute }
 
@@ -228,4 +228,18 @@ export function serviceEntryStep(label: string, context: EntryContext): EntrySte
 
 export function resultRecord(reply: unknown): Record<string, unknown> | undefined {
   return asRecord(asRecord(reply)?.result)
+}
+
+export interface ShopCard {
+  shopId?: string | number
+  shopName?: string
+  shopLogo?: string
+  follow?: boolean
+  spuDO?: GoodsCard[]
+}
+
+/** The shops of a shop-feed reply with their goods, records only; undefined when it did not succeed. */
+export function shopCards(reply: unknown): ShopCard[] | undefined {
+  if (!replyOf(reply)?.success) return undefined
+  return records<ShopCard>(resultRecord(reply)?.list).map((shop) => ({ ...shop, spuDO: records<GoodsCard>(shop.spuDO) }))
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
-  alipayStartLink, bannerAction, blockWarning, codeZero, feedPage, footerAfter, gold88Open, groupGoodsOf, groupGoodsRoute, miniProgramPath,
-  priceLine, shopLogo, storePageUrl, yuanFixed, yuanPlain,
+  alipayStartLink, bannerAction, blockWarning, codeZero, readFeedPage, gold88Open, groupGoodsOf, groupGoodsRoute, miniProgramPath,
+  priceLine, shopLogo, storePageUrl, yuanFixed, yuanPlain, type GroupData,
 } from './mall-home'
 
 describe('goods card prices', () => {
@@ -35,18 +35,22 @@ describe('shop logo', () => {
 })
 
 describe('feed replies', () => {
-  it('should read the gold feed from result.list and the money feed from result.result.list', () => {
-    expect(feedPage({ success: true, result: { list: [{ id: 1 }, 'junk'] } }, 'gold')).toEqual([{ id: 1 }])
-    expect(feedPage({ success: true, result: { result: { list: [{ id: 2 }] } } }, 'money')).toEqual([{ id: 2 }])
+  it('should read the gold feed from result.list and the money feed from result.result.list, keeping only records', () => {
+    expect(readFeedPage({ success: true, result: { list: [{ id: 1 }, 'junk', null] } }, 'gold')?.items).toEqual([{ id: 1 }])
+    expect(readFeedPage({ success: true, result: { result: { list: [{ id: 2 }] } } }, 'money')?.items).toEqual([{ id: 2 }])
   })
 
   it.each([null, 'text', '<html>500</html>', { success: false, result: { list: [{ id: 1 }] } }])('should read %j as no page', (reply) => {
-    expect(feedPage(reply, 'gold')).toBeUndefined()
+    expect(readFeedPage(reply, 'gold')).toBeUndefined()
   })
 
-  it('should keep the footer loading after a full page and end it after a short one', () => {
-    expect(footerAfter(Array(10).fill({}))).toBe('loading')
-    expect(footerAfter(Array(3).fill({}))).toBe('none')
+  it.each([
+    [10, false],
+    [3, true],
+  ])('should never end the feed, and show the end after a page of %i of 10: %s', (length, last) => {
+    // Dropped entries count as sent: a full page with a null in it is still full.
+    const list = [null, ...Array.from({ length: length - 1 }, (_, id) => ({ id }))]
+    expect(readFeedPage({ success: true, result: { list } }, 'gold')).toMatchObject({ total: Number.POSITIVE_INFINITY, last })
   })
 })
 
@@ -84,9 +88,10 @@ describe('routes and links', () => {
     expect(groupGoodsRoute(goods, 'GM1')).toBe('/pages/activityView/groups/groupsShop?spuId=S%201&skuId=K%261&activityId=GM1&groupSpuId=G1')
   })
 
-  it('should list the goods of the selected size and none without a map', () => {
-    const data = { groupBookingNumList: [3, 5], groupBookingMap: { 3: [{ spuId: 'a' }], 5: [{ spuId: 'b' }] } }
-    expect(groupGoodsOf(data, 5)).toEqual([{ spuId: 'b' }])
+  it('should list the record goods of the selected size with their record skus, and none without a map', () => {
+    // As the platform may send it: entries that are no records among the goods and their skus.
+    const data = { groupBookingNumList: [3, 5], groupBookingMap: { 3: [{ spuId: 'a' }], 5: [null, { spuId: 'b', groupSkuList: [null, { id: 'k' }] }] } } as GroupData
+    expect(groupGoodsOf(data, 5)).toEqual([{ spuId: 'b', groupSkuList: [{ id: 'k' }] }])
     expect(groupGoodsOf({ groupBookingNumList: [3] }, 3)).toEqual([])
   })
 

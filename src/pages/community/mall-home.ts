@@ -1,9 +1,11 @@
 /** What the mall home derives from the mall platform's replies; amounts arrive in integer cents. */
 import { asRecord } from '@/common/http/replies'
+import { records } from '@/common/reply'
+import type { PageOf } from '@/common/paging/loadMore'
 import { text } from '@/pages/exchange/home/exchange'
 import { MALL_LOGIN_ROUTE } from '@/pages/exchange/home/class-entry'
 
-export { MALL_LOGIN_ROUTE, text }
+export { MALL_LOGIN_ROUTE, records, text }
 
 export const GROUP_LIST_ROUTE = '/pages/activityView/groups/groupsList'
 export const SECKILL_LIST_ROUTE = '/pages/miaosha/list'
@@ -15,8 +17,6 @@ export const GOODS_TAP_LOCK_MS = 1500
 export const REFRESH_DELAY_MS = 1000
 
 export type DisplayMode = 'gold' | 'money'
-/** "loading" while more pages may follow, "none" once a page came back short */
-export type FeedFooter = 'loading' | 'none'
 
 export interface ShopInfo {
   shopName?: string
@@ -112,21 +112,18 @@ export function replyOf(reply: unknown): { success: boolean; code: unknown; resu
 /** `code` 0, as number or text, where a caller tests the code. */
 export { isMallCodeZero as codeZero } from '@/common/reply'
 
-export function records<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((item) => asRecord(item)) as T[]) : []
-}
-
-/** The cards of a feed reply in the gold mode (`result.list`), undefined when it did not succeed. */
-export function feedPage(reply: unknown, mode: DisplayMode): GoodsCard[] | undefined {
+/**
+ * A page of the feed (`result.list`, in the money mode `result.result.list`), undefined when the
+ * reply did not succeed. The feed has no total, so every bottom reach asks for the next page; a
+ * page shorter than the limit shows the end.
+ */
+export function readFeedPage(reply: unknown, mode: DisplayMode): PageOf<GoodsCard> | undefined {
   const body = replyOf(reply)
   if (!body?.success) return undefined
   const result = asRecord(body.result)
   const list = mode === 'money' ? asRecord(result?.result)?.list : result?.list
-  return records<GoodsCard>(list)
-}
-
-export function footerAfter(items: unknown[]): FeedFooter {
-  return items.length < FEED_LIMIT ? 'none' : 'loading'
+  const sent = Array.isArray(list) ? list.length : 0
+  return { items: records<GoodsCard>(list), total: Number.POSITIVE_INFINITY, sent, last: sent < FEED_LIMIT }
 }
 
 /** Percent-encodes each value of a query; names are the code's own. */
@@ -155,10 +152,10 @@ export function seckillRoute(product: SeckillProduct): string {
   ])
 }
 
-/** The goods of the selected group size; a map without that size shows none. */
+/** The goods of the selected group size with their record skus; a map without that size shows none. */
 export function groupGoodsOf(data: GroupData | undefined, size: unknown): GroupGoods[] {
   const map = asRecord(data?.groupBookingMap)
-  return map ? records<GroupGoods>(map[text(size)]) : []
+  return map ? records<GroupGoods>(map[text(size)]).map((goods) => ({ ...goods, groupSkuList: records<GroupSku>(goods.groupSkuList) })) : []
 }
 
 export type BannerAction = { kind: 'sign' } | { kind: 'alipay' } | { kind: 'route'; url: string } | { kind: 'none' }

@@ -22,7 +22,8 @@ import {
   type ConfiguredPopup, type Invitation, type PopupGoods,
 } from './dormant'
 
-export type { ShopCard, DeviceRecord } from './use-home-entries'
+export type { DeviceRecord } from './use-home-entries'
+export type { ShopCard } from './dormant'
 
 export interface DormantOptions {
   /** the mall user id a hosting screen may pass */

@@ -16,18 +16,11 @@ import { redirectTo } from '@/platform/shell'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
 import { homePictures, partnerApps } from './home-settings'
-import { alipayStartLink, codeZero, records, replyOf, text } from './mall-home'
+import { alipayStartLink, codeZero, replyOf, text } from './mall-home'
 import { open, quietly, type MallHome } from './use-mall-home'
-import { dayChanged, DISCOVER_TIME_KEY, downloadProgress, entryMenuStep, MEMBER_ROUTES, resultRecord, serviceEntryStep, type EntryContext, type EntryStep } from './dormant'
+import { dayChanged, DISCOVER_TIME_KEY, downloadProgress, entryMenuStep, MEMBER_ROUTES, serviceEntryStep, shopCards, type EntryContext, type EntryStep, type ShopCard } from './dormant'
 import type { DormantOptions } from './use-dormant-flows'
 
-export interface ShopCard {
-  shopId?: string | number
-  shopName?: string
-  shopLogo?: string
-  follow?: boolean
-  spuDO?: { id?: string | number; img?: string }[]
-}
 
 export interface DeviceRecord {
   userId: unknown
@@ -77,8 +70,8 @@ export function useHomeEntries(home: MallHome, options: DormantOptions, now: () 
     return quietly(
       () => homePopupApi.getHomeStoreList({ pageNum: 1, pageSize: 20, param: { userid: null, isChoiceness: 1 } }),
       (reply) => {
-        const body = replyOf(reply)
-        if (body?.success) shopList.value = records<ShopCard>(resultRecord(reply)?.list)
+        const shops = shopCards(reply)
+        if (shops) shopList.value = shops
       },
     )
   }

@@ -114,12 +114,13 @@ describe('the mall home start', () => {
 describe('the goods feed', () => {
   it('should append a short page, end the footer, and still ask for the next page at the bottom', async () => {
     const screen = await start()
-    expect(screen.footer.value).toBe('loading')
-    screen.reachBottom()
+    expect(screen.feed.footerText.value).toBe('查看更多')
+    void screen.feed.loadMore()
+    expect(screen.feed.footerText.value).toBe('加载中')
     await settle()
     expect(screen.goodsList.value).toHaveLength(12)
-    expect(screen.footer.value).toBe('none')
-    screen.reachBottom()
+    expect(screen.feed.footerText.value).toBe('没有更多了')
+    void screen.feed.loadMore()
     await settle()
     expect(feedPages()).toEqual([1, 2, 3])
     expect(screen.goodsList.value).toHaveLength(12)
@@ -128,8 +129,8 @@ describe('the goods feed', () => {
   it('should start no second page while one is on its way', async () => {
     const screen = await start()
     failPath(paths.feed, { ...ok({ list: [] }), delayMs: 50, times: 1 })
-    screen.reachBottom()
-    screen.reachBottom()
+    void screen.feed.loadMore()
+    void screen.feed.loadMore()
     await settle()
     await new Promise((done) => setTimeout(done, 60))
     await settle()
@@ -143,11 +144,11 @@ describe('the goods feed', () => {
   ])('should keep the list and ask the same page again after %s', async (_name, failure) => {
     const screen = await start()
     failPath(paths.feed, { ...failure, times: 1 })
-    screen.reachBottom()
+    void screen.feed.loadMore()
     await settle()
     expect(screen.goodsList.value).toHaveLength(10)
-    expect(screen.pageNum.value).toBe(1)
-    screen.reachBottom()
+    expect(screen.feed.state.page).toBe(1)
+    void screen.feed.loadMore()
     await settle()
     expect(feedPages()).toEqual([1, 2, 2])
     expect(screen.goodsList.value).toHaveLength(12)
@@ -156,7 +157,7 @@ describe('the goods feed', () => {
   it('should ask the money feed with a random order in the money mode and open the goods page', async () => {
     const screen = await start()
     screen.mode.value = 'money'
-    await screen.loadFeed(1)
+    await screen.feed.reload()
     expect(requestsTo(paths.money)[0].body).toEqual({ currentPage: 1, limit: 10, orderBy: 50 })
     expect(screen.goodsList.value).toHaveLength(10)
     screen.tapGoods({ id: '5001' })

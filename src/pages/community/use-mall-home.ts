@@ -2,9 +2,10 @@
  * State and requests of the mall home. Requests fail quietly here: the request class shows its own
  * failure toast, and a reply that did not succeed leaves the screen as it was.
  */
-import { reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { communityCardApi, contendApi, groupActivityApi, groupShopApi, homeActivityApi, homePopupApi, productApi, searchApi, userApi } from '@/api/mall'
 import { asRecord } from '@/common/http/replies'
+import { useLoadMore } from '@/common/paging/loadMore'
 import { store } from '@/store'
 import { showToast } from '@/platform/feedback'
 import { getProviders, launchMiniProgram, openURL } from '@/platform/open-app'
@@ -13,10 +14,10 @@ import { getStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
 import { partnerApps } from './home-settings'
 import {
-  alipayStartLink, AUTH_ROUTE, bannerAction, blockWarning, codeZero, feedPage, FEED_LIMIT, footerAfter, gold88Open, GOLD_LIST_ROUTE,
+  alipayStartLink, AUTH_ROUTE, bannerAction, blockWarning, codeZero, FEED_LIMIT, gold88Open, GOLD_LIST_ROUTE,
   GOODS_TAP_LOCK_MS, goodsRoute, GROUP_LIST_ROUTE, groupGoodsRoute, isAndroid, MALL_LOGIN_ROUTE, miniProgramPath, records,
-  REFRESH_DELAY_MS, replyOf, SECKILL_LIST_ROUTE, seckillRoute, storePageUrl, text,
-  type Banner, type DisplayMode, type FeedFooter, type GoodsCard, type GroupData, type GroupGoods, type SeckillProduct,
+  readFeedPage, REFRESH_DELAY_MS, replyOf, SECKILL_LIST_ROUTE, seckillRoute, storePageUrl, text,
+  type Banner, type DisplayMode, type GoodsCard, type GroupData, type GroupGoods, type SeckillProduct,
 } from './mall-home'
 
 export const MODULES = ['contend', 'group', 'seckill', 'ad-info'] as const
@@ -39,10 +40,6 @@ export function open(url: string): void {
 }
 
 export function useMallHome(random: () => number = Math.random) {
-  const pageNum = ref(1)
-  const goodsList = ref<GoodsCard[]>([])
-  const footer = ref<FeedFooter>('loading')
-  const feedLoading = ref(false)
   const mode = ref<DisplayMode>('gold')
 
   const refreshing = ref(false)
@@ -67,7 +64,6 @@ export function useMallHome(random: () => number = Math.random) {
 
   let tapLocked = false
   const timers = new Set<ReturnType<typeof setTimeout>>()
-  let feedGeneration = 0
 
   function later(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
@@ -105,32 +101,14 @@ export function useMallHome(random: () => number = Math.random) {
     return searchApi.getProductPageCashZoneHome({ currentPage, limit: FEED_LIMIT, billingTypes: [2] })
   }
 
-  /** Loads a page; the counter moves only when the page arrives, so a failed page is asked again. */
-  function loadFeed(currentPage: number, onSent: () => void = () => {}): Promise<void> {
-    const generation = ++feedGeneration
-    feedLoading.value = true
-    const sending = quietly(
-      () => requestFeed(currentPage),
-      (reply) => {
-        if (generation !== feedGeneration) return
-        const items = feedPage(reply, mode.value)
-        if (!items) return
-        pageNum.value = currentPage
-        footer.value = footerAfter(items)
-        goodsList.value = currentPage === 1 ? items : [...goodsList.value, ...items]
-      },
-    ).finally(() => {
-      if (generation === feedGeneration) feedLoading.value = false
-    })
-    onSent()
-    return sending
-  }
-
-  /** Every bottom reach asks for the next page, also after a short one, but never two at a time. */
-  function reachBottom(): void {
-    if (feedLoading.value) return
-    void loadFeed(pageNum.value + 1)
-  }
+  // Pages from 1; the page number moves only when a page arrives, so a failed page is asked
+  // again. Every bottom reach asks for the next page, also after a short one, but never two at a time.
+  const feed = useLoadMore<GoodsCard>({
+    firstPage: 1,
+    read: (reply) => readFeedPage(reply, mode.value),
+    fetchPage: requestFeed,
+  })
+  const goodsList = computed(() => feed.state.items)
 
   function loadHomeData(): Promise<void> {
     return quietly(
@@ -147,12 +125,11 @@ export function useMallHome(random: () => number = Math.random) {
     if (refreshing.value) return
     refreshing.value = true
     later(REFRESH_DELAY_MS, () => {
-      pageNum.value = 1
       void loadHomeData()
-      void loadFeed(1, () => {
-        pullLoading.value = false
-        refreshing.value = false
-      })
+      // The feed shown stays until the first page arrives; the pull ends as that page is asked.
+      void feed.reload({ keep: true })
+      pullLoading.value = false
+      refreshing.value = false
     })
   }
 
@@ -246,7 +223,7 @@ export function useMallHome(random: () => number = Math.random) {
 
   function mounted(): void {
     void loadHomeData()
-    void loadFeed(1)
+    void feed.reload()
     for (const module of MODULES) {
       void quietly(
         () => userApi.moduleOpen({ module }),
@@ -353,9 +330,9 @@ export function useMallHome(random: () => number = Math.random) {
   }
 
   return {
-    pageNum, goodsList, footer, feedLoading, mode, refreshing, pullLoading, modules, goldZoneOpen, groupData, groupIndex, groupSize,
+    feed, goodsList, mode, refreshing, pullLoading, modules, goldZoneOpen, groupData, groupIndex, groupSize,
     seckillList, banners, activityGoods, contendList, versionShow, hotPending, hotUrl, gold88Show, blockShow,
-    created, mounted, stopTimers, later, gate, signedIn, loadFeed, reachBottom, pull, tapGoods, loadHomeData, selectGroupSize,
+    created, mounted, stopTimers, later, gate, signedIn, pull, tapGoods, loadHomeData, selectGroupSize,
     toGroupList, tapGroupGoods, toSeckillList, tapSeckill, toGoldList, tapBanner, goStore, cancelWarning, toAuth, receiveGold,
   }
 }

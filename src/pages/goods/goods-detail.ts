@@ -2,6 +2,7 @@
  * The goods detail page's derived values: its modes from the route query, the routes it opens,
  * the customer-service card, the share texts and the recommendation cards.
  */
+import { records } from '@/common/reply'
 import {
   BIG_BRAND, YUAN_GOODS_ID, cents, isRecord, noDecimals, pricePair, sameId, shortest, text, twoDecimals,
   type Id, type PricePair, type Row,
@@ -199,7 +200,7 @@ function recommendation(item: Row): Recommendation {
 export function recommendationsFrom(reply: unknown): Recommendation[] | undefined {
   if (!isRecord(reply) || reply.success !== true || !isRecord(reply.result)) return undefined
   const list = reply.result.list
-  return Array.isArray(list) ? list.filter(isRecord).map(recommendation) : undefined
+  return Array.isArray(list) ? records(list).map(recommendation) : undefined
 }
 
 /** A random whole number from 1 to 99, so each visit recommends differently. */

@@ -3,6 +3,9 @@
  * text or miss any field, and what cannot be read becomes an empty value. Amounts stay integer
  * cents; the formatting helpers turn them into the storefront's texts.
  */
+import { isRecord, records } from '@/common/reply'
+
+export { isRecord }
 
 export type Id = string | number
 
@@ -71,8 +74,6 @@ export interface MallGoods {
 
 export type Row = Record<string, unknown>
 
-export const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value)
-
 export const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** A whole number of cents; anything else counts as 0. */
@@ -81,7 +82,6 @@ export const cents = (value: unknown): number => {
   return Number.isFinite(number) ? Math.round(number) : 0
 }
 
-const records = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : [])
 
 /** The same id as a number or a text. */
 export const sameId = (value: unknown, id: Id): boolean => value !== undefined && value !== null && String(value) === String(id)

@@ -1,5 +1,5 @@
 /** Decisions of the home tab: what an update reply asks for, which banners show, when to load them. */
-import { isRecord } from '@/common/reply'
+import { isRecord, records } from '@/common/reply'
 
 export type UpdateDecision =
   /** a newer package exists; `forced` leaves only "立即更新" */
@@ -45,8 +45,8 @@ export function shouldLoadBanners(platform: string, popupShown: boolean): boolea
 export function bannerPictures(reply: unknown, imgUrl: string): string[] | undefined {
   if (!isRecord(reply) || !isFlag(reply.code, 1)) return undefined
   if (!Array.isArray(reply.data)) return undefined
-  return reply.data
-    .filter((banner): banner is Record<string, unknown> => isRecord(banner) && banner.type === 'router' && typeof banner.images === 'string' && banner.images !== '')
+  return records(reply.data)
+    .filter((banner) => banner.type === 'router' && typeof banner.images === 'string' && banner.images !== '')
     .map((banner) => `${imgUrl}${banner.images as string}`)
 }
 

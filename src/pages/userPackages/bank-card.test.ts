@@ -36,8 +36,8 @@ describe('the card sheet label', () => {
 })
 
 describe('readBankCards', () => {
-  it('should read the cards of a code-1 reply and fill missing fields with nothing', () => {
-    expect(readBankCards({ code: 1, data: [{ id: 3, blank_name: '示例银行', blank_number: 123456789 }, null] })).toEqual([
+  it('should read the record cards of a code-1 reply and fill missing fields with nothing', () => {
+    expect(readBankCards({ code: 1, data: [{ id: 3, blank_name: '示例银行', blank_number: 123456789 }, null, 'x', {}] })).toEqual([
       { id: 3, blank_username: '', blank_name: '示例银行', blank_number: '123456789', createtime_str: '' },
       { id: undefined, blank_username: '', blank_name: '', blank_number: '', createtime_str: '' },
     ])

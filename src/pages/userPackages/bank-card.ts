@@ -3,7 +3,7 @@
  * and the withdrawal share, and how a card number shows. Card numbers are never logged.
  */
 import { $http } from '@/common/http/request'
-import { asRecord } from '@/common/http/replies'
+import { asRecord, records } from '@/common/reply'
 import { shownText } from './timestamp'
 
 /** A bound card as the backend gives it; the field names are the backend's own. */
@@ -50,8 +50,7 @@ export const cardLabel = (card: BankCard): string => `${shownText(card.blank_nam
 export function readBankCards(reply: unknown): BankCard[] | undefined {
   const body = asRecord(reply)
   if (body?.code !== 1 || !Array.isArray(body.data)) return undefined
-  return body.data.map((card) => {
-    const fields = asRecord(card) ?? {}
+  return records(body.data).map((fields) => {
     return {
       id: fields.id as BankCard['id'],
       blank_username: shownText(fields.blank_username),

@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest'
-import { nextTick } from 'vue'
 import { useLoadMore } from '@/common/paging/loadMore'
 import { setStorageSync } from '@/platform/storage'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
-import { channelWord, fundLedgerPaging, fundRow, keptRows, moneyText, pointsRows, readLedgerPage, type FundRow } from './ledger'
+import { channelWord, fundLedgerPaging, fundRow, moneyText, pointsRows, readLedgerPage, type FundRow } from './ledger'
 
 useSandbox()
 
@@ -61,7 +60,7 @@ describe('paging', () => {
 
   it('should ask for one empty page past a last page that was full', () => {
     expect(readLedgerPage({ page: 1, body: { data: Array(8).fill({}) } })?.total).toBe(Number.POSITIVE_INFINITY)
-    expect(readLedgerPage({ page: 2, body: { data: [] } })).toEqual({ items: [], total: 16 })
+    expect(readLedgerPage({ page: 2, body: { data: [] } })).toEqual({ items: [], total: 16, sent: 0 })
   })
 
   it.each([
@@ -85,26 +84,23 @@ describe('paging', () => {
     ['answers without a list', { body: { code: 0, msg: '' }, times: 1 }],
   ])('should keep the rows shown when the refresh on a return %s', async (_name, failure) => {
     const ledger = useLoadMore<FundRow>(fundLedgerPaging())
-    const rows = keptRows(ledger.state)
     await ledger.reload()
     await ledger.loadMore()
-    await nextTick()
-    expect(rows.value).toHaveLength(16)
+    expect(ledger.state.items).toHaveLength(16)
     failPath(LEDGER, failure)
-    const refresh = ledger.reload()
-    expect(rows.value).toHaveLength(16)
+    const refresh = ledger.reload({ keep: true })
+    expect(ledger.state.items).toHaveLength(16)
     await refresh
-    await nextTick()
-    expect(rows.value).toHaveLength(16)
-    await ledger.reload()
-    await nextTick()
-    expect(rows.value).toHaveLength(8)
+    expect(ledger.state.items).toHaveLength(16)
+    await ledger.reload({ keep: true })
+    expect(ledger.state.items).toHaveLength(8)
   })
 })
 
 it.each([
   [{ code: 1, data: [{ id: 1, time: '2027-01-01', green_back_detail: '+30', green_back_type_name: '低碳生活' }] }, 1],
   [{ code: 1, data: [] }, 0],
+  [{ code: 1, data: [null, 'x', { id: 2, time: '2027-01-02' }, [3]] }, 1],
 ])('should list the points entries of %j', (reply, count) => {
   expect(pointsRows(reply)).toHaveLength(count)
 })

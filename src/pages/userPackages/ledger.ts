@@ -3,8 +3,7 @@
  * as a bare array in `data`, without any total, so a page shorter than the page size is the last
  * one; pages join in the order they arrive.
  */
-import { shallowRef, watch, type Ref } from 'vue'
-import { asRecord } from '@/common/http/replies'
+import { asRecord, records } from '@/common/reply'
 import type { LoadMoreOptions, PageOf } from '@/common/paging/loadMore'
 import { fundListAPI } from '@/api'
 import { priceText } from '@/components/shop/goods'
@@ -73,7 +72,7 @@ export function readLedgerPage(answer: unknown): PageOf<FundRow> | undefined {
   const data = asRecord(body)?.data
   if (typeof page !== 'number' || !Array.isArray(data)) return undefined
   const total = data.length < LEDGER_PAGE_SIZE ? page * LEDGER_PAGE_SIZE + data.length : Number.POSITIVE_INFINITY
-  return { items: data.map(fundRow), total }
+  return { items: records(data).map(fundRow), total, sent: data.length }
 }
 
 /** The load-more options of the funds ledger: main-backend pages from 0, eight at a time. */
@@ -85,20 +84,8 @@ export function fundLedgerPaging(): LoadMoreOptions<FundRow> {
   }
 }
 
-/**
- * The rows on screen. Every show reloads the ledger from its first page; until that page has
- * come, and when it fails, the rows shown before stay.
- */
-export function keptRows(state: { items: FundRow[]; loaded: boolean }): Readonly<Ref<FundRow[]>> {
-  const rows = shallowRef<FundRow[]>([])
-  watch(() => [state.items, state.loaded] as const, ([items, loaded]) => {
-    if (loaded) rows.value = items
-  }, { immediate: true })
-  return rows
-}
-
 /** The rows of the points ledger; undefined when the reply holds no list. */
 export function pointsRows(body: unknown): PointsEntry[] | undefined {
   const data = asRecord(body)?.data
-  return Array.isArray(data) ? data.map((entry) => (asRecord(entry) ?? {}) as PointsEntry) : undefined
+  return Array.isArray(data) ? records<PointsEntry>(data) : undefined
 }

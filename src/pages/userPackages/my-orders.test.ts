@@ -16,8 +16,8 @@ describe('orderCardView', () => {
 
 describe('readOrderPage', () => {
   const page = { data: [{ oid: 1 }], total: 21 }
-  it('should take the orders and total of a 200 reply', () => {
-    expect(readOrderPage({ code: 200, msg: '', data: page })).toEqual({ items: [{ oid: 1 }], total: 21 })
+  it('should take the record orders and the total of a 200 reply', () => {
+    expect(readOrderPage({ code: 200, msg: '', data: { ...page, data: [null, { oid: 1 }, 'x'] } })).toMatchObject({ items: [{ oid: 1 }], total: 21, sent: 3 })
   })
   it.each([{ code: 500, msg: '系统繁忙', data: page }, null, '<html>502</html>', { code: 200, data: null }])('should change nothing for %j', (body) => {
     expect(readOrderPage(body)).toBeUndefined()

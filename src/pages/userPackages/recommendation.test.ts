@@ -105,10 +105,9 @@ describe('main backend list', () => {
   beforeAll(() => (process.env.TZ = 'Asia/Shanghai'))
   afterAll(() => (process.env.TZ = zone))
 
-  it('should replace the times with local time to the minute', () => {
-    expect(recommendList({ code: 1, data: [{ id: 2, nickname: '小林', money: 3, createtime: 1798765384 }, null] })).toEqual([
+  it('should replace the times with local time to the minute and drop entries that are no records', () => {
+    expect(recommendList({ code: 1, data: [{ id: 2, nickname: '小林', money: 3, createtime: 1798765384 }, null, 'x'] })).toEqual([
       { id: 2, nickname: '小林', money: 3, createtime: '2027-01-01 09:03' },
-      { createtime: '' },
     ])
   })
 

@@ -1,6 +1,6 @@
 /** The recommended users of the signed-in user: their number and their list, 20 a page. */
 import { getUserTeamListAPI } from '@/api'
-import { asRecord } from '@/common/http/replies'
+import { asRecord, records } from '@/common/reply'
 import { END_TEXT, pageReaders, type LoadMoreOptions } from '@/common/paging/loadMore'
 import { showToast } from '@/platform/feedback'
 import { formatTimestamp } from './timestamp'
@@ -53,8 +53,5 @@ export function teamBottomReached(state: { loading: boolean; loaded: boolean }, 
 export function recommendList(reply: unknown): TeamMember[] | undefined {
   const data = asRecord(reply)?.data
   if (!Array.isArray(data)) return undefined
-  return data.map((entry) => {
-    const member = (asRecord(entry) ?? {}) as TeamMember
-    return { ...member, createtime: formatTimestamp(member.createtime, 'minute') }
-  })
+  return records<TeamMember>(data).map((member) => ({ ...member, createtime: formatTimestamp(member.createtime, 'minute') }))
 }

@@ -1,7 +1,8 @@
 /**
  * Page lifecycle hooks as composables. A page (and any component inside it) registers them in
  * setup; the shell fires them: load(query) and show on first display, show/hide as the page comes
- * and goes, unload when it closes, reach-bottom and page-scroll from its scroll container.
+ * and goes, unload when it closes, reach-bottom and page-scroll from its scroll container. A
+ * reach-bottom hook answers the load it started, so the shell asks again only once it settled.
  */
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
 import type { Query } from './route'
@@ -15,7 +16,7 @@ export interface PageHooks {
   show: (() => void)[]
   hide: (() => void)[]
   unload: (() => void)[]
-  reachBottom: (() => void)[]
+  reachBottom: (() => unknown)[]
   pageScroll: ((scroll: PageScroll) => void)[]
 }
 
@@ -31,8 +32,9 @@ export function createPageHooks(): PageHooks {
   return { load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }
 }
 
-export function firePageHook<K extends keyof PageHooks>(hooks: PageHooks, kind: K, ...args: Parameters<PageHooks[K][number]>): void {
-  for (const hook of [...hooks[kind]]) (hook as (...a: unknown[]) => void)(...args)
+/** Runs the hooks of one kind in order and answers what each returned. */
+export function firePageHook<K extends keyof PageHooks>(hooks: PageHooks, kind: K, ...args: Parameters<PageHooks[K][number]>): unknown[] {
+  return [...hooks[kind]].map((hook) => (hook as (...a: unknown[]) => unknown)(...args))
 }
 
 function register<K extends keyof PageHooks>(kind: K, hook: PageHooks[K][number]): void {
@@ -50,7 +52,7 @@ export const onLoad = (hook: (query: Query) => void): void => register('load', h
 export const onShow = (hook: () => void): void => register('show', hook)
 export const onHide = (hook: () => void): void => register('hide', hook)
 export const onUnload = (hook: () => void): void => register('unload', hook)
-export const onReachBottom = (hook: () => void): void => register('reachBottom', hook)
+export const onReachBottom = (hook: () => unknown): void => register('reachBottom', hook)
 export const onPageScroll = (hook: (scroll: PageScroll) => void): void => register('pageScroll', hook)
 
 /** The route and query of the page a component stands in. */

@@ -5,6 +5,7 @@ export {
   type NavigateOptions, type PageEntry,
 } from './stack'
 export { onLoad, onShow, onHide, onUnload, onReachBottom, onPageScroll, usePage, type PageScroll } from './hooks'
+export { useReachBottom } from './use-reach-bottom'
 export { onLaunch, onAppShow, onAppHide } from './app-hooks'
 export { resolveUrl, parseQuery, stringifyQuery, type Query } from './route'
 export { startShell } from './start'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_PICTURE, listFooter, listingPicture, readListing, withUnit } from './market'
+import { DEFAULT_PICTURE, listingPicture, readListing, withUnit } from './market'
 
 describe('market cards', () => {
   it.each([
@@ -24,15 +24,5 @@ describe('market cards', () => {
 
   it.each([[12.5, '12.5T'], [0, '0T'], ['6', '6T'], [undefined, 'T'], [null, 'T'], [{}, 'T']])('should show %j with its unit as %s', (value, text) => {
     expect(withUnit(value, 'T')).toBe(text)
-  })
-
-  it.each([
-    ['the first page is on its way', { status: 'loading', loaded: false }, '查看更多'],
-    ['a later page is on its way', { status: 'loading', loaded: true }, '加载中'],
-    ['the first page has arrived', { status: 'more', loaded: true }, '查看更多'],
-    ['the end was reached', { status: 'noMore', loaded: true }, '没有更多了'],
-  ] as const)('should show the footer text of its state when %s', (_name, list, text) => {
-    const texts = { more: '查看更多', loading: '加载中', noMore: '没有更多了' }
-    expect(listFooter(list, texts[list.status], '查看更多')).toBe(text)
   })
 })

@@ -1,7 +1,6 @@
 /** Reading the market's replies and building its cards' pictures. */
 import type { ListedProduct } from '@/api'
 import { asRecord } from '@/common/http/replies'
-import type { FooterStatus } from '@/common/paging/loadMore'
 
 export const DEFAULT_PICTURE = '/static/image/carbon-default.png'
 export const NO_DATA_PICTURE = '/static/temporary/nodata.png'
@@ -20,12 +19,4 @@ export function readListing(reply: unknown): ListedProduct | undefined {
 /** A figure with its unit; a missing figure shows the unit alone, never "undefined". */
 export function withUnit(value: unknown, unit: string): string {
   return `${typeof value === 'number' || typeof value === 'string' ? value : ''}${unit}`
-}
-
-/**
- * The footer of a card list: the first page's own load keeps the "more" text, as only a bottom
- * reach turns the footer to "加载中".
- */
-export function listFooter(list: { status: FooterStatus; loaded: boolean }, text: string, moreText: string): string {
-  return list.status === 'loading' && !list.loaded ? moreText : text
 }

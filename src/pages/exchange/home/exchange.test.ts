@@ -84,6 +84,10 @@ describe('the ranking layout', () => {
     expect(places(entries(count))).toEqual({ podium, rows })
   })
 
+  it('should give the places to the record entries only', () => {
+    expect(rankingLayout([null, ...entries(2), 'x']).podium.map((slot) => [slot.place, slot.entry.nickname])).toEqual([[2, 'u2'], [1, 'u1']])
+  })
+
   it('should caption the sixth row "累计收入" and the others "当月件数"', () => {
     const layout = rankingLayout(entries(6))
     expect([...layout.podium, ...layout.rows].map((slot) => [slot.place, slot.caption])).toEqual([

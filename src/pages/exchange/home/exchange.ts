@@ -1,5 +1,5 @@
 /** What the recycling tab derives from the mall platform's replies: pure, so it is tested without a screen. */
-import { asRecord } from '@/common/http/replies'
+import { asRecord, records } from '@/common/reply'
 
 /** A ranking entry as the platform sends it; any field may be missing. */
 export interface RankingEntry {
@@ -86,10 +86,10 @@ export interface RankingSlot {
 }
 
 export function rankingLayout(list: unknown): { podium: RankingSlot[]; rows: RankingSlot[] } {
-  const entries = Array.isArray(list) ? list : []
+  const entries = records<RankingEntry>(list)
   const slot = (place: number, caption = '当月件数'): RankingSlot[] => {
-    const entry = asRecord(entries[place - 1])
-    return entry ? [{ place, entry: entry as RankingEntry, caption }] : []
+    const entry = entries[place - 1]
+    return entry ? [{ place, entry, caption }] : []
   }
   return {
     podium: [...slot(2), ...slot(1), ...slot(3)],
@@ -97,14 +97,9 @@ export function rankingLayout(list: unknown): { podium: RankingSlot[]; rows: Ran
   }
 }
 
-/** The list of a reply's `result`, keeping only the entries that are records. */
-export function recordList<T>(result: unknown): T[] {
-  return Array.isArray(result) ? (result.filter((item) => asRecord(item)) as T[]) : []
-}
-
 /** Each class gains `name` and `url`, copies of `className` and `imgUrl`, in place. */
 export function namedClasses(result: unknown): RecycleClassItem[] {
-  const classes = recordList<RecycleClassItem>(result)
+  const classes = records<RecycleClassItem>(result)
   for (const item of classes) {
     item.name = item.className
     item.url = item.imgUrl

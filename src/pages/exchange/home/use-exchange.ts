@@ -5,6 +5,7 @@
 import { ref } from 'vue'
 import { cardRaffleApi, integralCardApi, recycleApi, recyclingAssessmentApi, userApi } from '@/api/mall'
 import { asRecord } from '@/common/http/replies'
+import { records } from '@/common/reply'
 import { store } from '@/store'
 import { $off, $on } from '@/platform/events'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
@@ -13,7 +14,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
 import { classRoute, entryStep, MALL_LOGIN_ROUTE, type EntryStep } from './class-entry'
 import {
-  headerOpacity, mallBody, namedClasses, recordList, recyclingOffNotice, rejectionMessage, shouldOfferMembership, successResult,
+  headerOpacity, mallBody, namedClasses, recyclingOffNotice, rejectionMessage, shouldOfferMembership, successResult,
   text, todayText, totalInTenThousands, type InfoItem, type RankingEntry, type RecycleClassItem,
 } from './exchange'
 
@@ -146,7 +147,7 @@ export function useExchange(now: () => Date = () => new Date()) {
       () => recycleApi.getRecycleList({}),
       (reply) => {
         const answer = successResult(reply)
-        if (answer) PHlist.value = recordList<RankingEntry>(answer.result)
+        if (answer) PHlist.value = records<RankingEntry>(answer.result)
       },
     )
   }
@@ -156,7 +157,7 @@ export function useExchange(now: () => Date = () => new Date()) {
       () => recycleApi.getDynamicList(),
       (reply) => {
         const answer = successResult(reply)
-        if (answer) infoList.value = recordList<InfoItem>(answer.result)
+        if (answer) infoList.value = records<InfoItem>(answer.result)
       },
       indicator,
     )

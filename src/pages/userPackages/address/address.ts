@@ -3,7 +3,7 @@
  * shown, the default change a tap prepares, and the area text the picker hands back.
  */
 import type { AddressForm, UserAddress } from '@/api/records'
-import { asRecord } from '@/common/http/replies'
+import { asRecord, records } from '@/common/reply'
 
 /** The form as the page holds it: `id` stays null until an address is being edited. */
 export interface EditableAddress extends Omit<AddressForm, 'id'> {
@@ -45,11 +45,9 @@ export type ListedAddress = Omit<UserAddress, 'status'> & { status: boolean | un
 export function listedAddresses(body: unknown): ListedAddress[] | undefined {
   const data = asRecord(body)?.data
   if (!Array.isArray(data)) return undefined
-  return data.flatMap((item) => {
-    const address = asRecord(item)
-    if (!address) return []
+  return records<UserAddress>(data).map((address) => {
     const status = address.status === 1 ? true : address.status === 0 ? false : address.status
-    return [{ ...(address as UserAddress), status }]
+    return { ...address, status }
   })
 }
 

@@ -61,8 +61,9 @@ describe('readJsapiPayment', () => {
 })
 
 describe('readProduct', () => {
-  it('should take the first product of a code-1 reply', () => {
+  it('should take the first record product of a code-1 reply', () => {
     expect(readProduct({ code: 1, data: [{ price: 45.5, sales: 100, id: 1 }, { price: 1, sales: 1 }] })).toEqual({ price: 45.5, sales: 100 })
+    expect(readProduct({ code: 1, data: [null, 'x', { price: 2, sales: 3 }] })).toEqual({ price: 2, sales: 3 })
   })
 
   it.each([

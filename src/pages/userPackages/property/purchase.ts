@@ -3,7 +3,7 @@
  * is paid by bank transfer, and the WeChat JSAPI fields of the purchase reply.
  */
 import { compare, decimalOrZero, multiply, shortText, type Decimal } from '@/common/decimal'
-import { asRecord } from '@/common/http/replies'
+import { asRecord, records } from '@/common/reply'
 
 export const MIN_TONNES = 1
 export const MAX_TONNES = 9999999999
@@ -23,7 +23,7 @@ export const emptyProduct = (): ProductInfo => ({ price: 0, sales: 0 })
 export function readProduct(reply: unknown): ProductInfo | undefined {
   const body = asRecord(reply)
   if (body?.code !== 1 || !Array.isArray(body.data)) return undefined
-  const first = asRecord(body.data[0])
+  const [first] = records(body.data)
   if (!first) return undefined
   const figure = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : 0)
   return { price: figure(first.price), sales: figure(first.sales) }

@@ -2,7 +2,7 @@
  * The carbon-asset market's seller mask and the three record lists (confirmation records,
  * transaction records, digital certificates), each read from the `data` array of its reply.
  */
-import { asRecord } from '@/common/http/replies'
+import { asRecord, records } from '@/common/reply'
 
 export const INVALID_PHONE = '无效的电话号码格式'
 
@@ -19,7 +19,7 @@ export function maskPhoneNumber(value: unknown): string {
 export function recordList(reply: unknown): Record<string, unknown>[] {
   const body = asRecord(reply)
   if (body?.code !== 1 || !Array.isArray(body.data)) return []
-  return body.data.filter((item): item is Record<string, unknown> => asRecord(item) !== undefined)
+  return records(body.data)
 }
 
 /** A server value as text; absent values show nothing rather than "undefined". */

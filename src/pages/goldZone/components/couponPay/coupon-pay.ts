@@ -2,6 +2,7 @@
  * Buying a discount coupon for one goods item: the coupon list's pages, the coupon texts, the
  * payment checks and the Alipay hand-over link. Amounts are integer cents throughout.
  */
+import { records } from '@/common/reply'
 import { cents, isRecord, shortest, text, type Id } from '../../../goods/mall-goods'
 
 /** The list tab: 2 pays with gold coins, 1 with cash. */
@@ -24,8 +25,7 @@ export function couponListBody(spuId: string, usageWays: UsageWays, currentPage:
 /** The coupons of a successful list reply (a reply without a list counts as empty); undefined otherwise. */
 export function couponsFrom(reply: unknown): MallCoupon[] | undefined {
   if (!isRecord(reply) || reply.success !== true) return undefined
-  const list = isRecord(reply.result) && Array.isArray(reply.result.list) ? reply.result.list : []
-  return list.filter(isRecord).map((row) => ({
+  return records(isRecord(reply.result) ? reply.result.list : undefined).map((row) => ({
     id: (row.id as Id) ?? '',
     type: cents(row.type),
     description: text(row.description),

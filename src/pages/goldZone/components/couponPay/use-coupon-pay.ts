@@ -99,9 +99,9 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     void loadPage(1)
   }
 
-  function loadMore(): void {
-    if (state.more === 'none' || state.listing) return
-    void loadPage(state.currentPage + 1)
+  function loadMore(): Promise<void> | undefined {
+    if (state.more === 'none' || state.listing) return undefined
+    return loadPage(state.currentPage + 1)
   }
 
   function buy(coupon: MallCoupon): void {
