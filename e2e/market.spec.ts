@@ -252,8 +252,8 @@ for (const viewport of SCREENS) {
       test('should ask for the market\'s second page again on the next gesture after it failed', async ({ page, sandbox }) => {
         await openApp(page, 'subPackages/provinceProperty/provinceProperty')
         await expect(cards(page)).toHaveCount(4)
-        // Late enough that the gesture has ended before the failure comes back.
-        await sandbox.fail(LIST, { status: 502, raw: '<html>502</html>', delayMs: 400, times: 1 })
+        // Late enough that the gesture has ended, and "加载中" can be seen, before the failure comes back.
+        await sandbox.fail(LIST, { status: 502, raw: '<html>502</html>', delayMs: 1500, times: 1 })
         await reachBottom(page, gesture)
         await expect(footer(page)).toHaveText('加载中')
         await expect(footer(page)).toHaveText('')
