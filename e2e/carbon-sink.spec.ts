@@ -151,8 +151,8 @@ test('should open a forest record read-only on its tab with its fields and "审�
   await expect(top(page).getByRole('button', { name: '提交' })).toHaveCount(0)
   expect(await sandbox.requests(DETAIL)).toHaveLength(1)
 
-  // A read-only tap on the date opens no picker.
-  await row(page, '造林开始时间:').getByRole('button').click()
+  // A read-only tap on the date opens no picker; the field says it is disabled, so the tap does not wait for it.
+  await row(page, '造林开始时间:').getByRole('button').click({ force: true })
   await expect(page.locator('.van-picker-group')).toBeHidden()
   await top(page).locator('.tabs__tab').nth(1).click()
   await expect(top(page).locator('.tabs__tab').nth(1)).toHaveClass(/tabs__tab--active/)

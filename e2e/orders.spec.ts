@@ -46,7 +46,7 @@ test('should list the orders with the rows their status and pay type call for', 
   await expect(unpaid).not.toContainText('支付方式')
   await expect(unpaid).not.toContainText('支付时间')
   await expect(unpaid).not.toContainText('快递信息')
-  await expect(unpaid.locator('.order-card__unpaid')).toHaveCSS('background-color', 'rgb(229, 57, 53)')
+  await expect(unpaid.locator('.order-card__unpaid')).toHaveCSS('background-color', 'rgb(227, 44, 40)')
 
   await expect(card(page, '已支付')).toContainText('微信支付')
   await expect(card(page, '已支付')).not.toContainText('快递信息')

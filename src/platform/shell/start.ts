@@ -2,6 +2,7 @@
 import { fireApp } from './app-hooks'
 import { firePageHook } from './hooks'
 import { startHistory } from './history'
+import { installKeyboardActivation } from '../keyboard'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, topPage } from './stack'
 
 const navigation = { navigateTo, redirectTo, switchTab, reLaunch, navigateBack }
@@ -15,6 +16,7 @@ declare global {
 
 export async function startShell(): Promise<void> {
   window.__shell = navigation
+  installKeyboardActivation(document)
   fireApp('launch')
   fireApp('show')
   document.addEventListener('visibilitychange', () => {

@@ -1,0 +1,91 @@
+/**
+ * Every registered route, signed in and signed out, passes an axe-core scan of the WCAG 2 A and AA
+ * rules once its replies have arrived. Colour contrast below the bar stays only where the design
+ * fixes both the text and the background colour; each such place is listed below.
+ */
+import { createRequire } from 'node:module'
+import type { AxeResults } from 'axe-core'
+import { routes } from '../src/pages'
+import { expect, openApp, test, top } from './fixtures'
+import { signIn } from './session'
+
+const axeScript = createRequire(import.meta.url).resolve('axe-core')
+
+/** Routes that draw their content from the query they are opened with: a sample record each. */
+const sampleQueries: Record<string, string> = {
+  'pages/goods/index': 'spuId=5001',
+  'pages/goldZone/goldGoods': 'spuId=5001',
+  'pages/community/community_detail': 'id=5',
+  'subPackages/seek_advice_detail': 'id=1',
+  'subPackages/shop_detail': 'id=1',
+  'subPackages/provinceProperty/provincePropertyShopList': 'id=1',
+  'subPackages/carbon_sink': `id=1&type=${encodeURIComponent('我是买家')}`,
+  'pages/userPackages/address/add_address': 'id=1',
+}
+
+interface KeptContrast {
+  routes: readonly string[]
+  /** the element the colours belong to, and everything inside it */
+  within: string
+  fgColor: string
+  bgColor: string
+}
+
+const tabRoutes = routes.filter((route) => route.isTabBar).map((route) => route.path)
+
+const keptContrast: readonly KeptContrast[] = [
+  // The tab bar is white with grey text, and green text on the selected tab: the design's own colours.
+  { routes: tabRoutes, within: '.qv-tab-bar', fgColor: '#8a8a8a', bgColor: '#ffffff' },
+  { routes: tabRoutes, within: '.qv-tab-bar', fgColor: '#19a15f', bgColor: '#ffffff' },
+]
+
+declare global {
+  interface Window {
+    axe: { run(context: Document, options: object): Promise<AxeResults> }
+  }
+}
+
+for (const signedIn of [false, true]) {
+  for (const route of routes) {
+    test(`should find no accessibility fault on ${route.path}, signed ${signedIn ? 'in' : 'out'}`, async ({ page }) => {
+      if (signedIn) await signIn(page)
+      // An init script rather than a script tag, so that no content policy of the page can refuse it.
+      await page.addInitScript({ path: axeScript })
+      const query = sampleQueries[route.path]
+      await page.goto(`/#/${route.path}${query ? `?${query}` : ''}`, { waitUntil: 'networkidle' })
+      await expect(page.locator(`.qv-page--top[data-route="${route.path}"]`)).toBeVisible()
+      const kept = keptContrast.filter((entry) => entry.routes.includes(route.path))
+      const faults = await page.evaluate(async (kept) => {
+        const results = await window.axe.run(document, {
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+          resultTypes: ['violations'],
+        })
+        return results.violations.flatMap((rule) => rule.nodes.flatMap((node) => {
+          const colours = node.any.find((check) => check.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string } | undefined
+          const element = document.querySelector(String(node.target[0]))
+          const isKept = rule.id === 'color-contrast' && kept.some((entry) =>
+            entry.fgColor === colours?.fgColor && entry.bgColor === colours?.bgColor && element?.closest(entry.within))
+          if (isKept) return []
+          const detail = colours ? ` ${colours.fgColor} on ${colours.bgColor}` : ''
+          return [`${rule.id} (${rule.impact ?? ''}) ${node.target.join(' ')}:${detail} ${node.html.slice(0, 120)}`]
+        }))
+      }, kept)
+      expect(faults).toEqual([])
+    })
+  }
+}
+
+for (const key of ['Enter', 'Space']) {
+  test(`should open a feature tile of the home tab from the keyboard with ${key}`, async ({ page }) => {
+    await signIn(page)
+    await openApp(page)
+    const tile = top(page).locator('.functions-list [role="button"]', { hasText: '低碳生活' })
+    await expect(tile).toBeVisible()
+    for (let presses = 0; presses < 40 && !(await tile.evaluate((element) => element === document.activeElement)); presses += 1) {
+      await page.keyboard.press('Tab')
+    }
+    await expect(tile).toBeFocused()
+    await page.keyboard.press(key)
+    await expect(top(page)).toHaveAttribute('data-route', 'subPackages/lowcarbon_life')
+  })
+}

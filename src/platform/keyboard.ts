@@ -1,0 +1,39 @@
+/**
+ * Keyboard use of controls drawn without a native control (a picture, a row, the UI kit's cells,
+ * grid tiles, radios and switches): Enter activates them on press and Space on release, as the
+ * browser does for a native button. Native controls are left to the browser.
+ */
+const ACTIVATED_ROLES = new Set(['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'menuitem', 'option'])
+
+function drawnControl(target: EventTarget | null): HTMLElement | null {
+  if (!(target instanceof HTMLElement)) return null
+  if (!ACTIVATED_ROLES.has(target.getAttribute('role') ?? '')) return null
+  if (target.matches('button, input, select, textarea, summary, a[href]')) return null
+  if (target.getAttribute('aria-disabled') === 'true') return null
+  return target
+}
+
+const plainKey = (event: KeyboardEvent) => !event.altKey && !event.ctrlKey && !event.metaKey
+
+export function installKeyboardActivation(root: Document): void {
+  let spacePressedOn: HTMLElement | null = null
+  root.addEventListener('keydown', (event) => {
+    const control = drawnControl(event.target)
+    if (!control || !plainKey(event)) return
+    if (event.key === 'Enter') {
+      event.preventDefault()
+      if (!event.repeat) control.click()
+    } else if (event.key === ' ' && control.getAttribute('role') !== 'link') {
+      // Keeps the page from scrolling; the control acts when the key comes up.
+      event.preventDefault()
+      spacePressedOn = control
+    }
+  })
+  root.addEventListener('keyup', (event) => {
+    if (event.key !== ' ') return
+    const control = drawnControl(event.target)
+    const pressed = spacePressedOn
+    spacePressedOn = null
+    if (control && control === pressed) control.click()
+  })
+}
