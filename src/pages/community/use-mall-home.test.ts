@@ -8,7 +8,7 @@ import { store } from '@/store'
 import { useMallHome, type MallHome } from './use-mall-home'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
-vi.mock('@/platform/shell', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/shell', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(() => Promise.resolve()) }))
 
 useSandbox()
 
