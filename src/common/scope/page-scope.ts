@@ -6,6 +6,7 @@
  * same action starts, so a late reply of an abandoned attempt changes nothing.
  */
 import { getCurrentInstance, getCurrentScope, onScopeDispose } from 'vue'
+import { hideLoading } from '@/platform/feedback'
 import { isPageCovered, isPageOpen, onUnload, topPage, usePage, type PageHooks } from '@/platform/shell'
 import { jumpTo } from './jump-to'
 
@@ -163,12 +164,16 @@ class WorkScope implements Scope {
 
 /**
  * The scope of the page a component stands in: it ends when the page unloads or the component
- * is taken down. Outside a component it ends only when told to.
+ * is taken down. Outside a component it ends only when told to. A loading indicator the page
+ * showed for work that will now never settle goes with the page.
  */
 export function usePageScope(): Scope {
   const page = getCurrentInstance() ? usePage() : null
   const scope = new WorkScope(page?.hooks, () => true)
-  onUnload(() => scope.end())
+  onUnload(() => {
+    scope.end()
+    hideLoading()
+  })
   if (getCurrentScope()) onScopeDispose(() => scope.end())
   return scope
 }

@@ -17,7 +17,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
 import { homePictures, partnerApps } from './home-settings'
 import { alipayStartLink, codeZero, records, replyOf, text } from './mall-home'
-import { open, quietly, type MallHome } from './use-mall-home'
+import { open, type MallHome } from './use-mall-home'
 import { dayChanged, DISCOVER_TIME_KEY, downloadProgress, entryMenuStep, MEMBER_ROUTES, resultRecord, serviceEntryStep, type EntryContext, type EntryStep } from './dormant'
 import type { DormantOptions } from './use-dormant-flows'
 
@@ -42,7 +42,7 @@ export interface DeviceRecord {
 }
 
 export function useHomeEntries(home: MallHome, options: DormantOptions, now: () => Date) {
-  const { gate } = home
+  const { scope, gate, quietly } = home
 
   // ---- shop feed ----
   const feedTab = ref<'goods' | 'shop'>('goods')
@@ -161,14 +161,14 @@ export function useHomeEntries(home: MallHome, options: DormantOptions, now: () 
       return
     }
     try {
-      const result = await downloadFile({
+      const result = await scope.guard(downloadFile({
         url,
         onProgress: ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
           const shown = downloadProgress(totalBytesWritten, totalBytesExpectedToWrite)
           downloadText.value = shown.text
           downloadPercent.value = shown.percent
         },
-      })
+      }))
       if (result.statusCode === 200) {
         await installPackage(result.tempFilePath, { force: true })
         await restartApp()
@@ -217,7 +217,7 @@ export function useHomeEntries(home: MallHome, options: DormantOptions, now: () 
   const toTop = () => options.scrollTo?.(0)
 
   function saveQr(): Promise<void> {
-    return saveImageToPhotosAlbum(homePictures.savedQr).then(
+    return scope.guard(saveImageToPhotosAlbum(homePictures.savedQr)).then(
       () => showToast({ title: '二维码保存成功', icon: 'none' }),
       (error: unknown) => console.log('二维码保存失败', error),
     )
