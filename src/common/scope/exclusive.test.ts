@@ -1,19 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
-import { navigateBack, resetShell, setPageLoader, switchTab } from '@/platform/shell/stack'
-import { inPage } from '@/test/in-page'
+import { navigateBack } from '@/platform/shell/stack'
+import { freshShell, inPage } from '@/test/in-page'
 import { useExclusive } from './exclusive'
 import { usePageScope } from './page-scope'
 import { signInRefused } from './refusal'
 
-const Blank = defineComponent({ render: () => null })
-
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  resetShell()
-  setPageLoader(async () => Blank)
-  await switchTab({ url: '/pages/user/user' })
+  await freshShell()
 })
 afterEach(() => {
   vi.useRealTimers()

@@ -1,19 +1,15 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
-import { getCurrentPages, navigateBack, navigateTo, resetShell, setPageLoader, switchTab } from '@/platform/shell/stack'
-import { inPage } from '@/test/in-page'
+import { getCurrentPages, navigateBack, navigateTo } from '@/platform/shell/stack'
+import { freshShell, inPage } from '@/test/in-page'
 import { usePageScope, type Scope } from './page-scope'
 
-const Blank = defineComponent({ render: () => null })
 const routes = () => getCurrentPages().map((page) => page.route)
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
   vi.spyOn(console, 'warn').mockImplementation(() => {})
-  resetShell()
-  setPageLoader(async () => Blank)
-  await switchTab({ url: '/pages/user/user' })
+  await freshShell()
 })
 afterEach(() => {
   vi.useRealTimers()
