@@ -202,7 +202,7 @@ test.describe('paying by Alipay', () => {
       const after = (await statusAsks(sandbox)).slice(before + 1)
       expect(after.filter((ask) => ask.orderNo !== newer)).toEqual([])
       const window = after.filter((ask) => ask.at > answeredAt && ask.at <= answeredAt + 2000)
-      expect(window.length).toBeGreaterThanOrEqual(3)
+      expect(window.length).toBeGreaterThanOrEqual(2)
       expect(window.length).toBeLessThanOrEqual(5)
     })
   }

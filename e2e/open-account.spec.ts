@@ -195,6 +195,7 @@ test('should let a rejected application be changed and sent again', async ({ pag
 })
 
 test('should keep the signature page opened during the 1500 ms after a submission, and take "提交申请" again on return', async ({ page, sandbox }) => {
+  await page.clock.install()
   await sandbox.fail(LOAD, { body: storedApplication(2) })
   await openForm(page)
   await button(step(page, '客户基本信息'), '下一步').click()
@@ -202,11 +203,15 @@ test('should keep the signature page opened during the 1500 ms after a submissio
   await button(step(page, '风险承受能力调查问卷'), '下一步').click()
   const contact = step(page, '客户联系方式确认及承诺')
   const routes = routeLog(page)
+  // Hold the clock, so the tap lands inside the 1500 ms before the form would go back.
+  await page.clock.pauseAt(new Date(Date.now() + 1000))
   await button(contact, '提交申请').click()
   await expect(toast(page, '提交成功，请等待审核')).toBeVisible()
   await contact.getByRole('button', { name: '客户签字' }).click()
+  // The signature page opens on a timer of no delay.
+  await page.clock.runFor(10)
   await expect(top(page)).toHaveAttribute('data-route', SIGN_ROUTE)
-  await page.waitForTimeout(2000)
+  await page.clock.runFor(2000)
   await expect(top(page)).toHaveAttribute('data-route', SIGN_ROUTE)
 
   await top(page).locator('.qv-system-bar__back').click()

@@ -153,14 +153,14 @@ test.describe('password reset', () => {
     await openApp(page, 'pages/login/login1')
     await top(page).getByRole('button', { name: '忘记密码？' }).click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/login/forget_password')
-    await sandbox.fail('/carbon/api/user/resetpwd', { body: { code: 1, msg: '密码重置成功', data: null }, delayMs: 800 })
+    await sandbox.fail('/carbon/api/user/resetpwd', { body: { code: 1, msg: '密码重置成功', data: null }, delayMs: 2000 })
     const routes = routeLog(page)
     await top(page).getByRole('button', { name: '确定' }).click()
     await expect.poll(async () => (await sandbox.requests('/carbon/api/user/resetpwd')).length).toBe(1)
     await top(page).getByRole('button', { name: '返回' }).click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/login/login1')
-    // The reply comes at 800 ms and would go back 1000 ms after it.
-    await page.waitForTimeout(2500)
+    // The reply comes 2 s after the request and would go back 1 s after it.
+    await page.waitForTimeout(3500)
     await expect(top(page)).toHaveAttribute('data-route', 'pages/login/login1')
     expect(routesOf(routes)).toEqual(['pages/login/login1'])
     await expect(toast(page, '密码重置成功')).toHaveCount(0)
