@@ -137,8 +137,8 @@ test.describe('paying by Alipay', () => {
 
     await expect.poll(async () => (await sandbox.requests(STATUS)).length).toBe(1)
     expect((await sandbox.requests(STATUS))[0].body).toEqual({ orderNos: [orderNo] })
-    // A second tap while the payment runs opens nothing more.
-    await payment(page).getByRole('button', { name: '支付', exact: true }).click({ force: true })
+    // The sheet closes as Alipay opens; the poll goes on without it.
+    await expect(payment(page)).toBeHidden()
     await page.clock.runFor(500)
     await expect.poll(async () => (await sandbox.requests(STATUS)).length).toBe(2)
     expect(await openedUrls(page)).toHaveLength(1)
@@ -147,7 +147,6 @@ test.describe('paying by Alipay', () => {
     expect((await request.get(authorize.toString().replace('127.0.0.1', 'localhost'))).ok()).toBe(true)
     await page.clock.runFor(500)
     await expect(toast(page, '支付成功')).toBeVisible()
-    await expect(payment(page)).toBeHidden()
     await expect(page).toHaveURL(/#\/pages\/goldZone\/goldGoods\?spuId=5001$/)
     const asked = (await sandbox.requests(STATUS)).length
     await page.clock.runFor(2000)
@@ -168,19 +167,45 @@ test.describe('paying by Alipay', () => {
     expect(await sandbox.requests(STATUS)).toHaveLength(1)
   })
 
-  test('should stop asking when the payment sheet closes', async ({ page, sandbox }) => {
-    await page.clock.install()
-    await openApp(page, ROUTE)
-    await page.clock.runFor(700)
-    await orderCoupon(page, '现金购买')
-    await payment(page).locator('[data-test="pay-alipay"]').click()
-    await payment(page).getByRole('button', { name: '支付', exact: true }).click()
-    await expect.poll(async () => (await sandbox.requests(STATUS)).length).toBe(1)
-    await payment(page).getByRole('button', { name: '取消' }).click()
-    await expect(terms(page)).toBeVisible()
-    await page.clock.runFor(2000)
-    expect(await sandbox.requests(STATUS)).toHaveLength(1)
-  })
+  const orderNoOf = (link: string) => new URL(new URL(new URL(link).searchParams.get('url')!).searchParams.get('redirect_uri')!).searchParams.get('orderNo')!
+  const statusAsks = async (sandbox: { requests(path: string): Promise<{ body: unknown; at: number }[]> }) =>
+    (await sandbox.requests(STATUS)).map((entry) => ({ orderNo: (entry.body as { orderNos: string[] }).orderNos.join(','), at: entry.at }))
+
+  // On the real clock: the older order's held query answers 4 s after it was asked, well after the newer order polls.
+  for (const [late, failure] of [
+    ['an unpaid answer', { delayMs: 4000, times: 1, body: { success: true, code: 0, message: '', result: false } }],
+    ['a failed query', { delayMs: 4000, times: 1, status: 502, raw: '<html>Bad Gateway</html>' }],
+  ] as const) {
+    test(`should let ${late} to an older order's query that comes late neither stop nor double the newer order's poll`, async ({ page, sandbox }) => {
+      test.setTimeout(40_000)
+      await openApp(page, ROUTE)
+      await orderCoupon(page, '现金购买')
+      await payment(page).locator('[data-test="pay-alipay"]').click()
+      await payment(page).getByRole('button', { name: '支付', exact: true }).click()
+      await expect(payment(page)).toBeHidden()
+      await expect.poll(async () => (await statusAsks(sandbox)).length).toBeGreaterThan(0)
+      await sandbox.fail(STATUS, failure)
+      const before = (await statusAsks(sandbox)).length
+      await expect.poll(async () => (await statusAsks(sandbox)).length).toBe(before + 1)
+      const held = (await statusAsks(sandbox))[before]
+
+      await orderCoupon(page, '现金购买')
+      await payment(page).getByRole('button', { name: '支付', exact: true }).click()
+      await expect.poll(() => openedUrls(page)).toHaveLength(2)
+      const [older, newer] = (await openedUrls(page)).map(orderNoOf)
+      expect(held.orderNo).toBe(older)
+      await expect.poll(async () => (await statusAsks(sandbox)).some((ask) => ask.orderNo === newer)).toBe(true)
+
+      // Two seconds past the late answer, only the newer order is asked for, about every 500 ms.
+      const answeredAt = held.at + 4000
+      await expect.poll(async () => (await statusAsks(sandbox)).some((ask) => ask.at > answeredAt + 2000), { timeout: 10_000 }).toBe(true)
+      const after = (await statusAsks(sandbox)).slice(before + 1)
+      expect(after.filter((ask) => ask.orderNo !== newer)).toEqual([])
+      const window = after.filter((ask) => ask.at > answeredAt && ask.at <= answeredAt + 2000)
+      expect(window.length).toBeGreaterThanOrEqual(2)
+      expect(window.length).toBeLessThanOrEqual(5)
+    })
+  }
 })
 
 test('should close the whole flow on "取消" of the terms on the goods detail page', async ({ page }) => {

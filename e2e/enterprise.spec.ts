@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, navigate, openApp, test, top } from './fixtures'
 import { signIn } from './session'
+import { emptyToastsWithin } from './toasts'
 
 const SUBMIT = '/carbon/api/user/gsrz2'
 const ONE_DATA = '/carbon/api/user/oneData'
@@ -96,4 +97,14 @@ test('should keep the inputs after a refusal', async ({ page, sandbox }) => {
   await expect(top(page)).toHaveAttribute('data-route', 'pages/userPackages/enterprise')
   await expect(field(page, '*法人姓名')).toHaveValue('张三')
   await expect(save(page)).toBeEnabled()
+})
+
+test('should go back without a toast when the certification is accepted without a msg', async ({ page, sandbox }) => {
+  await openApp(page, 'pages/user/user')
+  await navigate(page, '/pages/userPackages/enterprise')
+  await fill(page, required)
+  await sandbox.fail(SUBMIT, { body: { code: 1, data: null }, times: 1 })
+  await save(page).click()
+  expect(await emptyToastsWithin(page, 1200)).toBe(0)
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/user/user')
 })

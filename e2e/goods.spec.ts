@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, openApp, test, top } from './fixtures'
 import { signIn } from './session'
 import { fakePaymentBridge, paymentsOf } from './pay-bridge'
+import { routeLog, routesOf } from './route-log'
 
 const DETAIL = '/carbon2/api/Goods/details'
 const ADDRESSES = '/carbon/api/user/getAllAddress'
@@ -116,6 +117,22 @@ test('should lead to the address list without a default address, and pay straigh
   await popup(page).getByRole('button', { name: '确认支付' }).click()
   await expect(toast(page, '支付成功')).toBeVisible()
   expect((await sandbox.requests(CREATE))[0].body).toMatchObject({ order_consignee_name: '张三' })
+})
+
+test('should open the address list once for two taps on "确认支付" 150 ms apart', async ({ page, sandbox }) => {
+  await sandbox.fail(ADDRESSES, { body: { code: 1, msg: '', data: [] } })
+  await openGoods(page)
+  await top(page).getByRole('button', { name: '立即购买' }).click()
+  const routes = routeLog(page)
+  await popup(page).getByRole('button', { name: '确认支付' }).click()
+  await page.waitForTimeout(150)
+  await popup(page).getByRole('button', { name: '确认支付' }).click()
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/userPackages/address_list')
+  await page.waitForTimeout(1500)
+  await top(page).locator('.qv-system-bar__back').click()
+  await expect(top(page)).toHaveAttribute('data-route', 'subPackages/shop_detail')
+  expect(routesOf(routes)).toEqual(['pages/userPackages/address_list', 'subPackages/shop_detail'])
+  expect(await sandbox.requests(CREATE)).toEqual([])
 })
 
 test('should create one order however often "确认支付" is tapped while it runs', async ({ page, sandbox }) => {

@@ -211,6 +211,54 @@ test.describe('the home tab', () => {
   })
 })
 
+/** Whether some of the notice's text lies inside the bar, where it can be read. */
+async function noticeInView(page: Page): Promise<boolean> {
+  const [wrap, text] = await Promise.all([
+    top(page).locator('.van-notice-bar__wrap').boundingBox(),
+    top(page).locator('.van-notice-bar__content').boundingBox(),
+  ])
+  return Boolean(wrap && text && text.x < wrap.x + wrap.width && text.x + text.width > wrap.x)
+}
+
+test.describe('the home notice', () => {
+  for (const [way, leave] of [
+    ['switching to "我的" and back', async (page: Page) => {
+      await tabBar(page).getByText('我的').click()
+      await expect(top(page)).toHaveAttribute('data-route', 'pages/user/user')
+      await tabBar(page).getByText('首页').click()
+    }],
+    ['opening a feature and going back', async (page: Page) => {
+      await top(page).getByText('森林碳汇').click()
+      await expect(top(page)).toHaveAttribute('data-route', 'subPackages/carbon_sink')
+      await top(page).locator('.qv-system-bar__back').click()
+    }],
+  ] as const) {
+    test(`should scroll into view again within 3 s of coming back to "首页" by ${way}`, async ({ page }) => {
+      await signIn(page)
+      await openApp(page)
+      await expect.poll(() => noticeInView(page)).toBe(true)
+      // Leave while the notice is on its way across.
+      await page.waitForTimeout(1500)
+      await leave(page)
+      await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
+      await expect.poll(() => noticeInView(page), { timeout: 3000 }).toBe(true)
+    })
+  }
+})
+
+test('should still show the home tab and the tab bar when the browser refuses every storage write', async ({ page }) => {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+    }
+  })
+  await openApp(page)
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await expect(top(page).getByText('Quorvel·可持续发展')).toBeVisible()
+  await expect(tabBar(page)).toBeVisible()
+  await expect(tabBar(page).getByText('首页')).toBeVisible()
+})
+
 test.describe('the feature grid', () => {
   test('should open a feature page from the first grid page', async ({ page }) => {
     await signIn(page)

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test'
 import { expect, navigate, openApp, test, top } from './fixtures'
 import { signIn } from './session'
-import { FORM_ROUTE, LOAD, SUBMIT, button, draw, pick, step, toast } from './account-opening'
+import { FORM_ROUTE, LOAD, SIGN_ROUTE, SUBMIT, button, draw, pick, step, toast } from './account-opening'
+import { routeLog, routesOf } from './route-log'
+import { emptyToastsWithin } from './toasts'
 import { questions } from '../src/pages/userPackages/open_account/questionnaire'
 
 async function openForm(page: Page): Promise<void> {
@@ -191,6 +193,51 @@ test('should let a rejected application be changed and sent again', async ({ pag
     age: '41', certificate_end_time: '2035-06-30', roll_out_time: '一个旧答案', pc_name: 'ARVDLISI', phone: '13900000000', mobile: '010-1234',
   })
 })
+
+test('should keep the signature page opened during the 1500 ms after a submission, and take "提交申请" again on return', async ({ page, sandbox }) => {
+  await page.clock.install()
+  await sandbox.fail(LOAD, { body: storedApplication(2) })
+  await openForm(page)
+  await button(step(page, '客户基本信息'), '下一步').click()
+  await button(step(page, '客户密码通知书'), '下一步').click()
+  await button(step(page, '风险承受能力调查问卷'), '下一步').click()
+  const contact = step(page, '客户联系方式确认及承诺')
+  const routes = routeLog(page)
+  // Hold the clock, so the tap lands inside the 1500 ms before the form would go back.
+  await page.clock.pauseAt(new Date(Date.now() + 1000))
+  await button(contact, '提交申请').click()
+  await expect(toast(page, '提交成功，请等待审核')).toBeVisible()
+  await contact.getByRole('button', { name: '客户签字' }).click()
+  // The signature page opens on a timer of no delay.
+  await page.clock.runFor(10)
+  await expect(top(page)).toHaveAttribute('data-route', SIGN_ROUTE)
+  await page.clock.runFor(2000)
+  await expect(top(page)).toHaveAttribute('data-route', SIGN_ROUTE)
+
+  await top(page).locator('.qv-system-bar__back').click()
+  await expect(top(page)).toHaveAttribute('data-route', FORM_ROUTE)
+  await expect(button(contact, '提交申请')).toBeEnabled()
+  await button(contact, '提交申请').click()
+  await expect.poll(async () => (await sandbox.requests(SUBMIT)).length).toBe(2)
+  expect(routesOf(routes)).toEqual([SIGN_ROUTE, FORM_ROUTE])
+})
+
+for (const [reply, outcome] of [
+  [{ code: 1, data: null }, 'go back'],
+  [{ code: 0, data: null }, 'stay'],
+] as const) {
+  test(`should show no toast and ${outcome} when the application's reply with code ${reply.code} carries no msg`, async ({ page, sandbox }) => {
+    await sandbox.fail(LOAD, { body: storedApplication(2) })
+    await sandbox.fail(SUBMIT, { body: reply })
+    await openForm(page)
+    await button(step(page, '客户基本信息'), '下一步').click()
+    await button(step(page, '客户密码通知书'), '下一步').click()
+    await button(step(page, '风险承受能力调查问卷'), '下一步').click()
+    await button(step(page, '客户联系方式确认及承诺'), '提交申请').click()
+    expect(await emptyToastsWithin(page, 2000)).toBe(0)
+    await expect(top(page)).toHaveAttribute('data-route', outcome === 'stay' ? FORM_ROUTE : 'pages/user/user')
+  })
+}
 
 test('should keep the form open with the service\'s text when the application is refused', async ({ page, sandbox }) => {
   await sandbox.fail(LOAD, { body: storedApplication(2) })

@@ -1,5 +1,6 @@
 import { expect, navigate, openApp, test, top, type Sandbox } from './fixtures'
 import type { Page } from '@playwright/test'
+import { routeLog, routesOf } from './route-log'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const codeButton = (page: Page) => top(page).locator('.auth__code')
@@ -146,6 +147,23 @@ test.describe('password reset', () => {
     await top(page).getByRole('checkbox').check()
     await top(page).getByRole('button', { name: '登录', exact: true }).click()
     await expect(toast(page, '登录成功')).toBeVisible()
+  })
+
+  test('should leave the sign-in page alone when the reset succeeds after the user went back', async ({ page, sandbox }) => {
+    await openApp(page, 'pages/login/login1')
+    await top(page).getByRole('button', { name: '忘记密码？' }).click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/login/forget_password')
+    await sandbox.fail('/carbon/api/user/resetpwd', { body: { code: 1, msg: '密码重置成功', data: null }, delayMs: 2000 })
+    const routes = routeLog(page)
+    await top(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(async () => (await sandbox.requests('/carbon/api/user/resetpwd')).length).toBe(1)
+    await top(page).getByRole('button', { name: '返回' }).click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/login/login1')
+    // The reply comes 2 s after the request and would go back 1 s after it.
+    await page.waitForTimeout(3500)
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/login/login1')
+    expect(routesOf(routes)).toEqual(['pages/login/login1'])
+    await expect(toast(page, '密码重置成功')).toHaveCount(0)
   })
 
   test('should go back one page with the back arrow', async ({ page }) => {

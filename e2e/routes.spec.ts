@@ -1,10 +1,13 @@
 /**
  * Every registered route opens without an uncaught error, against the sandbox and against a
- * hostile one (every reply an HTML 500 page, or null, or slow, or a success envelope with nothing
- * in it, or its lists holding odd entries), signed in and signed out.
+ * hostile one (every reply an HTML 500 page, or null, or a success envelope with nothing in it, or
+ * its lists holding odd entries), signed in and signed out. With every reply 4 s late, each route
+ * is opened inside the running app and left again while its replies are still on their way:
+ * nothing it asked for may act once it is gone.
  */
-import { routes } from '../src/pages'
-import { expect, test, top } from './fixtures'
+import type { Page } from '@playwright/test'
+import { entryRoute, routes } from '../src/pages'
+import { expect, navigate, openApp, test, top } from './fixtures'
 import type { HostileMode } from '../sandbox/control'
 
 /** A good entry of each list the sandbox serves, which must still show among odd entries. */
@@ -30,21 +33,23 @@ const GOOD_ENTRIES: Record<string, { text: string; signedIn?: true }> = {
   'pages/userPackages/property/digitalCertificate': { text: '滨海湿地碳汇', signedIn: true },
 }
 
-const modes: HostileMode[] = ['off', 'html500', 'null', 'slow', 'bare', 'odd']
+const modes: HostileMode[] = ['off', 'html500', 'null', 'bare', 'odd']
+
+async function seedSignedIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // Only the app's own document: a web view's cross-site frame may not touch storage.
+    if (window !== window.top) return
+    localStorage.setItem('token', JSON.stringify('demo-token'))
+    localStorage.setItem('userInfo', JSON.stringify({ id: 1, token: 'demo-token', mobile: '13800000000' }))
+  })
+}
 
 for (const mode of modes) {
   for (const signedIn of [false, true]) {
     test(`should open every route with backends ${mode === 'off' ? 'answering' : mode}, ${signedIn ? 'signed in' : 'signed out'}`, async ({ page, sandbox }) => {
       test.setTimeout(120_000)
       await sandbox.hostile(mode)
-      if (signedIn) {
-        await page.addInitScript(() => {
-          // Only the app's own document: a web view's cross-site frame may not touch storage.
-          if (window !== window.top) return
-          localStorage.setItem('token', JSON.stringify('demo-token'))
-          localStorage.setItem('userInfo', JSON.stringify({ id: 1, token: 'demo-token', mobile: '13800000000' }))
-        })
-      }
+      if (signedIn) await seedSignedIn(page)
       const errors: string[] = []
       let current = ''
       page.on('pageerror', (error) => errors.push(`${current}: ${error.message}`))
@@ -54,9 +59,51 @@ for (const mode of modes) {
         await expect(page.locator(`.qv-page--top[data-route="${route.path}"]`)).toBeAttached()
         const good = GOOD_ENTRIES[route.path]
         if (mode === 'odd' && good && (signedIn || !good.signedIn)) await expect(top(page)).toContainText(good.text)
-        await page.waitForTimeout(mode === 'slow' ? 50 : 150)
+        await page.waitForTimeout(150)
       }
       expect(errors).toEqual([])
     })
   }
+}
+
+/** The slow sandbox's delay, and the longest wait the app puts after a reply before it moves on. */
+const REPLY_DELAY = 4000
+const LONGEST_AFTER_REPLY = 2500
+
+for (const signedIn of [false, true]) {
+  test(`should let nothing act for a route left while its replies are late, ${signedIn ? 'signed in' : 'signed out'}`, async ({ page, sandbox }) => {
+    test.setTimeout(180_000)
+    await sandbox.hostile('slow')
+    if (signedIn) await seedSignedIn(page)
+    const errors: string[] = []
+    const strays: string[] = []
+    /** routes left, newest last, for naming whose late reply moved the app */
+    const left: string[] = []
+    let expected = entryRoute
+    page.on('pageerror', (error) => errors.push(`${left.at(-1) ?? entryRoute}: ${error.message}`))
+    await openApp(page)
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) return
+      const route = new URL(frame.url()).hash.replace(/^#\/?/, '').split('?')[0]
+      if (route !== expected) strays.push(`${route} opened while ${expected} should show; left last: ${left.slice(-6).join(', ')}`)
+    })
+
+    for (const route of routes) {
+      // Opened as a control of the app would, then left the way a person leaves it.
+      expected = route.path
+      await navigate(page, `/${route.path}`, route.isTabBar ? 'switchTab' : 'navigateTo')
+      await expect(top(page)).toHaveAttribute('data-route', route.path)
+      // Its first requests are on their way.
+      await page.waitForTimeout(200)
+      expected = entryRoute
+      if (route.isTabBar) await navigate(page, `/${entryRoute}`, 'switchTab')
+      else await page.goBack()
+      left.push(route.path)
+      await expect(top(page)).toHaveAttribute('data-route', entryRoute)
+    }
+    await page.waitForTimeout(REPLY_DELAY + LONGEST_AFTER_REPLY + 1500)
+    await expect(top(page)).toHaveAttribute('data-route', entryRoute)
+    expect(strays).toEqual([])
+    expect(errors).toEqual([])
+  })
 }

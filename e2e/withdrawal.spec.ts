@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, openApp, test, top } from './fixtures'
 import { reachEnd } from './scroll-region'
 import { DEMO_TOKEN, signIn } from './session'
+import { routeLog, routesOf } from './route-log'
 
 const CARDS = '/carbon/api/User_Blank/select'
 const USER = '/carbon2/api/user/getUserInfo'
@@ -195,4 +196,30 @@ test('should not open the records when the screen is left before they replace it
   await expect(top(page)).toHaveAttribute('data-route', 'pages/userPackages/money_detail')
   await page.waitForTimeout(1500)
   await expect(top(page)).toHaveAttribute('data-route', 'pages/userPackages/money_detail')
+})
+
+test('should leave the records page the user opened in place when the screen was to make way for the records', async ({ page, sandbox }) => {
+  await page.clock.install()
+  await openWithdrawal(page)
+  await chooseCard(page, '示例银行广州分行(0123)')
+  await amount(page).fill('100')
+  await top(page).getByRole('button', { name: '提现', exact: true }).click()
+  await expect(dialog(page)).toBeVisible()
+  // Hold the clock, so the tap lands inside the second before the records would replace the screen.
+  await page.clock.pauseAt(new Date(Date.now() + 1000))
+  const routes = routeLog(page)
+  await dialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '提交成功')).toBeVisible()
+  await page.clock.runFor(400)
+  await expect(dialog(page)).toBeHidden()
+  await top(page).getByRole('button', { name: '提现记录' }).click()
+  await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+  await page.clock.runFor(1000)
+  await expect(top(page)).toHaveAttribute('data-route', DETAIL)
+  // No second records page took the place of the first: it would have asked for its records again.
+  await page.clock.runFor(500)
+  expect(await sandbox.requests(RECORDS)).toHaveLength(1)
+  await top(page).locator('.qv-system-bar__back').click()
+  await expect(top(page)).toHaveAttribute('data-route', WITHDRAWAL)
+  expect(routesOf(routes)).toEqual([DETAIL, WITHDRAWAL])
 })

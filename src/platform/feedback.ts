@@ -17,7 +17,15 @@ export interface ToastOptions {
 // Toast and loading share one surface; remember which one shows so hideLoading never closes a toast.
 let showing: 'toast' | 'loading' | null = null
 
+/**
+ * A toast with nothing to say (a reply without a message) shows nothing; it still takes the
+ * loading indicator's place, as any toast would.
+ */
 export function showToast(options: ToastOptions): void {
+  if (options.icon !== 'loading' && (typeof options.title !== 'string' || options.title.trim() === '')) {
+    hideLoading()
+    return
+  }
   const icon = options.icon ?? 'success'
   showing = icon === 'loading' ? 'loading' : 'toast'
   const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, removeStorageSync, setStorageSync } from './storage'
 
 beforeEach(() => localStorage.clear())
@@ -28,5 +28,19 @@ describe('storage', () => {
     setStorageSync('token', 'abc')
     removeStorageSync('token')
     expect(getStorageSync('token')).toBe('')
+  })
+
+  it('should go on when the browser refuses a write, and log the key once without the value', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    expect(() => {
+      setStorageSync('userInfo', { id: 1, token: 'secret-token' })
+      setStorageSync('userInfo', { id: 2, token: 'secret-token' })
+      setStorageSync('version', '1.5.4')
+    }).not.toThrow()
+    expect(log.mock.calls).toEqual([['存储写入失败：', 'userInfo', 'QuotaExceededError'], ['存储写入失败：', 'version', 'QuotaExceededError']])
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token')
   })
 })

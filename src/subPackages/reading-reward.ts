@@ -3,8 +3,8 @@
  * leaving or unloading the page stops it for good, and showing the page again does not restart
  * it, so one opening asks for at most one reward.
  */
-import { getCurrentInstance, onUnmounted } from 'vue'
-import { onHide, onUnload } from '@/platform/shell'
+import { onHide } from '@/platform/shell'
+import { usePageScope } from '@/common/scope'
 
 export const READING_REWARD_DELAY = 10000
 
@@ -15,24 +15,20 @@ export interface ReadingTimer {
 }
 
 export function useReadingReward(reward: () => void): ReadingTimer {
-  let timer: ReturnType<typeof setTimeout> | undefined
+  const scope = usePageScope()
+  let cancel: (() => void) | undefined
   let used = false
   const stop = () => {
     used = true
-    clearTimeout(timer)
-    timer = undefined
+    cancel?.()
+    cancel = undefined
   }
   onHide(stop)
-  onUnload(stop)
-  if (getCurrentInstance()) onUnmounted(stop)
   return {
     start() {
       if (used) return
       used = true
-      timer = setTimeout(() => {
-        timer = undefined
-        reward()
-      }, READING_REWARD_DELAY)
+      cancel = scope.later(reward, READING_REWARD_DELAY)
     },
     stop,
   }

@@ -10,7 +10,8 @@ import { $http } from './request'
 import { http } from './request1'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showModal: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/shell', () => ({
+vi.mock('@/platform/shell', async (original) => ({
+  ...(await original<object>()),
   navigateTo: vi.fn(async () => {}),
   reLaunch: vi.fn(async () => {}),
   switchTab: vi.fn(async () => {}),

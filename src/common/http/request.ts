@@ -2,12 +2,15 @@
  * `$http`: the main backend's client that pages call with a literal path. Without a stored token
  * only the sign-in and registration paths may be called; any other call asks the user to sign in
  * and never settles, so the caller's reply handling does not run. Every answer is handed on as it
- * came, after the navigation order, sign-in prompt and failure toast the main backend asks for.
+ * came, after the navigation order, sign-in prompt and failure toast the main backend asks for;
+ * those belong to the page that asked and are left out once it has closed.
  */
 import { type Headers, request, type Method } from '@/platform/request'
 import { hideLoading, showModal, showToast } from '@/platform/feedback'
 import { navigateTo, reLaunch, switchTab } from '@/platform/shell'
 import { openInBrowser } from '@/platform/browser'
+import { signInRefused, topPageScope, type Scope } from '@/common/scope'
+import { text } from '@/common/reply'
 import { storedToken } from './interceptor'
 import { asRecord, type CarbonReply, type ReplyBody } from './replies'
 import { urlConfig } from './url-config'
@@ -63,16 +66,16 @@ export function followRouter(type: unknown, url: unknown): void {
   }
 }
 
-function handleReply(body: unknown): void {
+function handleReply(body: unknown, scope: Scope): void {
   const reply = asRecord(body)
-  if (!reply) return
+  if (!reply || !scope.active()) return
   const router = asRecord(reply.router)
-  const msg = typeof reply.msg === 'string' ? reply.msg : String(reply.msg ?? '')
+  const msg = text(reply.msg)
   if (router) {
     // The order only: the rest of the body may hold a token.
     console.log('路由拦截：', { type: router.type, url: router.url })
     showToast({ title: msg, icon: 'none' })
-    setTimeout(() => followRouter(router.type, router.url), ROUTER_DELAY)
+    void scope.go(() => followRouter(router.type, router.url), ROUTER_DELAY)
   }
   if (reply.code === 401) void askToSignIn('去登录', '')
   if (reply.code === 0) showToast({ title: msg, icon: 'none' })
@@ -81,16 +84,19 @@ function handleReply(body: unknown): void {
 export function $http<T = unknown>(options: CarbonRequestOptions): Promise<ReplyBody<CarbonReply<T>>> {
   const token = storedToken()
   if (!token && !openPaths.includes(options.url)) {
-    // The caller may have shown a loading indicator for a request that will never answer.
+    // The caller may have shown a loading indicator, and taken a lock, for a request that will
+    // never answer.
     hideLoading()
+    signInRefused()
     void askToSignIn('提示', '去登录')
     return new Promise(() => {})
   }
+  const scope = topPageScope()
   const method = (options.method ?? 'POST').toUpperCase() as Method
   const header = options.header ?? { 'content-type': 'application/x-www-form-urlencoded', token }
   return request<ReplyBody<CarbonReply<T>>>({ url: urlConfig.apiUrl + options.url, method, header, data: options.data ?? {} }).then(
     (result) => {
-      handleReply(result.data)
+      handleReply(result.data, scope)
       return result.data
     },
     (error: unknown) => {

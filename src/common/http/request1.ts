@@ -5,6 +5,7 @@
  */
 import { addInterceptor, request, type Headers, type Method } from '@/platform/request'
 import { showToast } from '@/platform/feedback'
+import { topPageScope } from '@/common/scope/page-scope'
 import { carbonInterceptor } from './interceptor'
 import type { ReplyBody } from './replies'
 
@@ -21,12 +22,14 @@ export interface HttpOptions {
 }
 
 export async function http<R = unknown>(options: HttpOptions): Promise<ReplyBody<R>> {
+  // The failure toast belongs to the page that asked; a page since closed says nothing.
+  const asker = topPageScope()
   try {
     const result = await request<ReplyBody<R>>({ ...options })
     return result.data
   } catch (error) {
     console.log('网络请求失败：', error)
-    showToast({ title: '网络异常请稍后重试...', icon: 'none' })
+    if (asker.active()) showToast({ title: '网络异常请稍后重试...', icon: 'none' })
     throw error
   }
 }

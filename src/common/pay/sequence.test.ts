@@ -3,13 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createGoodsOrderAPI } from '@/api/carbon'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
-import { $jump } from '@/common/tools/jump'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
 import type { PayInfo } from '@/api/records'
 import { usePaySequence, withPartnerIdText, type PayRunOptions } from '.'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/common/tools/jump', () => ({ $jump: vi.fn() }))
+// The navigation after paying: pending until a test settles it, as a page that is still open.
+const { jump } = vi.hoisted(() => ({ jump: vi.fn((..._args: unknown[]) => new Promise<boolean>(() => {})) }))
+vi.mock('@/common/scope', async (original) => {
+  const actual = await original<typeof import('@/common/scope')>()
+  return { ...actual, usePageScope: () => Object.assign(actual.usePageScope(), { jump }) }
+})
 
 useSandbox()
 
@@ -73,7 +77,7 @@ describe('the payment sequence', () => {
     expect(payments).toEqual([{ provider: 'wxpay', orderInfo: expect.objectContaining({ partnerid: '"1900000109"', package: 'Sign=WXPay' }) }])
     expect(showLoading).toHaveBeenCalledWith({ title: '加载中', mask: false })
     expect(toasts()).toEqual([{ title: '支付成功', icon: 'success', duration: 1500 }])
-    expect($jump).toHaveBeenCalledWith('/pages/user/user', 'tabbar', 1000)
+    expect(jump).toHaveBeenCalledWith('/pages/user/user', 'tabbar', 1000)
   })
 
   it('should request "wxpay" even when the platform does not list it', async () => {
@@ -96,7 +100,7 @@ describe('the payment sequence', () => {
     failPath(PAY_INFO, { body: { code: 0, msg: '余额不足', data: null } })
     expect(await run({ order_number: '', order_pay_type: 3 })).toBe('pay-info-refused')
     expect(toasts()).toEqual([{ title: '余额不足', icon: 'none' }])
-    expect($jump).not.toHaveBeenCalled()
+    expect(jump).not.toHaveBeenCalled()
     expect(payments).toEqual([])
   })
 
@@ -105,7 +109,7 @@ describe('the payment sequence', () => {
     expect(requestsTo(PAY_INFO)[0].body).toMatchObject({ order_pay_type: 3 })
     expect(payments).toEqual([])
     expect(toasts()).toEqual([{ title: '支付成功', icon: 'success', duration: 1500 }])
-    expect($jump).toHaveBeenCalledWith('/pages/user/user', 'tabbar', 1000)
+    expect(jump).toHaveBeenCalledWith('/pages/user/user', 'tabbar', 1000)
   })
 
   it.each([
@@ -115,7 +119,7 @@ describe('the payment sequence', () => {
     arrange()
     expect(await run({ order_number: '', order_pay_type: 1 })).toBe('payment-failed')
     expect(toasts()).toEqual([{ title: '支付失败', icon: 'none' }])
-    expect($jump).not.toHaveBeenCalled()
+    expect(jump).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -171,6 +175,13 @@ describe('the payment sequence', () => {
     expect(requestsTo(CREATE)).toHaveLength(1)
   })
 
+  it('should take taps again once another page has covered this one and the navigation after paying was dropped', async () => {
+    jump.mockResolvedValueOnce(false)
+    const sequence = usePaySequence()
+    expect(await sequence.pay({ payInfo: { order_number: '', order_pay_type: 1 }, createOrder: createGoodsOrder })).toBe('paid')
+    await vi.waitFor(() => expect(sequence.paying.value).toBe(false))
+  })
+
   it('should free the lock after a failed payment so the user can try again with a new order', async () => {
     installBridge({ requestPayment: async () => Promise.reject({ errMsg: 'requestPayment:fail cancel' }) })
     const sequence = usePaySequence()
@@ -190,6 +201,6 @@ describe('the payment sequence', () => {
     })
     expect(outcome).toBe('paid')
     expect(payments).toEqual([{ provider: 'wxpay', orderInfo: expect.objectContaining({ partnerid: '1900000109' }) }])
-    expect($jump).toHaveBeenCalledWith('/pages/index/index', 'back', 2500)
+    expect(jump).toHaveBeenCalledWith('/pages/index/index', 'back', 2500)
   })
 })

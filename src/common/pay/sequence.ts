@@ -9,7 +9,9 @@ import { getOrderPayInfoAPI } from '@/api/carbonOrder'
 import type { PayInfo, PayOrderInfo } from '@/api/records'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { getPaymentProviders, requestPayment } from '@/platform/payment'
-import { $jump, type JumpType } from '@/common/tools/jump'
+import type { JumpType } from '@/common/tools/jump'
+import type { Scope } from '@/common/scope'
+import { text } from '@/common/reply'
 import { withPartnerIdText } from './order-info'
 
 export const USER_TAB = '/pages/user/user'
@@ -47,28 +49,29 @@ export interface PayRunOptions {
   afterPaid?: { url: string; type: JumpType; delay: number }
 }
 
-const PAID_DEFAULT = { url: USER_TAB, type: 'tabbar' as JumpType, delay: 1000 }
+export const PAID_DEFAULT = { url: USER_TAB, type: 'tabbar' as JumpType, delay: 1000 }
 
-const plainToast = (title: unknown) => {
-  if (typeof title === 'string' && title) showToast({ title, icon: 'none' })
-  else hideLoading()
-}
+const plainToast = (title: unknown) => showToast({ title: text(title), icon: 'none' })
 
 const isOk = (reply: unknown) => (reply as { code?: unknown } | null | undefined)?.code === 200
 
-export async function runPaySequence(options: PayRunOptions): Promise<PayOutcome> {
+/**
+ * Runs the sequence for the page of `scope`: once that page has closed, nothing of it goes on
+ * and the run never settles. "支付成功" is the run's last act; where to go next is the caller's.
+ */
+export async function runPaySequence(options: PayRunOptions, scope: Scope): Promise<PayOutcome> {
   const loading = options.loading ?? (options.createOrder ? 'order-reply' : 'end')
   if (loading !== 'none') showLoading({ title: '加载中', mask: false })
-  const outcome = await steps(options, loading).catch((): PayOutcome => 'network-failed')
+  const outcome = await steps(options, loading, scope).catch((): PayOutcome => 'network-failed')
   // A run that ended without a toast must not leave its indicator behind.
   if (loading !== 'none' && (outcome === 'pay-info-refused' || outcome === 'no-provider')) hideLoading()
   return outcome
 }
 
-async function steps(options: PayRunOptions, loading: LoadingUntil): Promise<PayOutcome> {
+async function steps(options: PayRunOptions, loading: LoadingUntil, scope: Scope): Promise<PayOutcome> {
   const { payInfo, createOrder } = options
   if (createOrder) {
-    const order = await createOrder()
+    const order = await scope.guard(createOrder())
     if (loading === 'order-reply') hideLoading()
     if (!isOk(order)) {
       if (options.showOrderRefusal ?? true) plainToast(order?.msg)
@@ -77,7 +80,7 @@ async function steps(options: PayRunOptions, loading: LoadingUntil): Promise<Pay
     payInfo.order_number = order?.data as string
   }
 
-  const reply = await getOrderPayInfoAPI({ ...payInfo })
+  const reply = await scope.guard(getOrderPayInfoAPI({ ...payInfo }))
   const balance = Number(payInfo.order_pay_type) === 3
   if (balance) {
     if (loading === 'pay-info-reply') hideLoading()
@@ -85,7 +88,7 @@ async function steps(options: PayRunOptions, loading: LoadingUntil): Promise<Pay
       plainToast(reply?.msg)
       return 'pay-info-refused'
     }
-    return paid(options)
+    return paid()
   }
 
   const orderInfo = isOk(reply) ? (options.orderInfo ?? withPartnerIdText)(reply?.data) : undefined
@@ -94,24 +97,22 @@ async function steps(options: PayRunOptions, loading: LoadingUntil): Promise<Pay
 
   let providers: string[]
   try {
-    providers = await getPaymentProviders()
+    providers = await scope.guard(getPaymentProviders())
   } catch {
     return 'no-provider'
   }
   const provider = (options.pickProvider ?? (() => WECHAT_PROVIDER))(providers)
   if (!provider) return 'no-provider'
   try {
-    await requestPayment({ provider, orderInfo })
+    await scope.guard(requestPayment({ provider, orderInfo }))
   } catch {
     showToast({ title: '支付失败', icon: 'none' })
     return 'payment-failed'
   }
-  return paid(options)
+  return paid()
 }
 
-function paid(options: PayRunOptions): PayOutcome {
+function paid(): PayOutcome {
   showToast({ title: '支付成功', icon: 'success', duration: 1500 })
-  const after = options.afterPaid ?? PAID_DEFAULT
-  $jump(after.url, after.type, after.delay)
   return 'paid'
 }

@@ -1,4 +1,3 @@
 export { isRecord, asRecord, text, num, records, type Fields } from './fields'
 export { readCarbon, readNewCarbon, readMall, anything, type Reply, type Decode } from './envelope'
 export { isMallCodeZero } from './mall'
-export { latestOnly } from './latest'

@@ -78,12 +78,15 @@ describe('$jump', () => {
     expect(stack()).toEqual(expected)
   })
 
-  it('should still act for a tab page that stays alive under another tab', async () => {
-    await switchTab({ url: '/pages/user/user' })
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, string[]]>([
+    ['another page opens over the asking page', async () => {}, () => navigateTo({ url: '/subPackages/sign_in' }), [...START, 'subPackages/sign_in']],
+    ['another tab shows over the asking tab page', () => switchTab({ url: '/pages/user/user' }), () => switchTab({ url: '/pages/index/index' }), ['pages/index/index']],
+  ])('should drop a jump once %s', async (_name, before, meanwhile, expected) => {
+    await before()
     $jump('/subPackages/more', undefined, 1000)
-    await switchTab({ url: '/pages/index/index' })
+    await meanwhile()
     await vi.advanceTimersByTimeAsync(1000)
-    expect(stack()).toEqual(['pages/index/index', 'subPackages/more'])
+    expect(stack()).toEqual(expected)
   })
 
   it('should act without a page when the shell shows none yet', async () => {

@@ -50,6 +50,18 @@ describe('$tools', () => {
     expect(toastOnScreen()).toEqual({ kind, text: '提示' })
   })
 
+  it.each([
+    ['', 1],
+    ['', 0],
+    ['  ', 666],
+    [undefined as unknown as string, -1],
+  ])('should show no toast for the text %j in mode %s, and take the loading indicator away as a toast would', async (text, mode) => {
+    $tools('加载中', 2)
+    $tools(text, mode)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(toastOnScreen()).toBeNull()
+  })
+
   it('should honour the mask flag and the duration', async () => {
     $tools('请稍候', 666, false, 3000)
     await vi.advanceTimersByTimeAsync(2900)

@@ -13,8 +13,9 @@ import { navigateTo } from '@/platform/shell'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { homePictures, partnerApps } from './home-settings'
 import { isMallCodeZero } from '@/common/reply'
+import { useExclusive } from '@/common/scope'
 import { MALL_LOGIN_ROUTE, replyOf, text, yuanFixed } from './mall-home'
-import { open, quietly, type MallHome } from './use-mall-home'
+import { open, type MallHome } from './use-mall-home'
 import { useHomeEntries } from './use-home-entries'
 import {
   clipboardPlan, CONTEND_SWITCH_MS, contendAnimations, FIRST_INTO_APP_KEY, groupDetailRoute, groupPopupRoute, GUIDE_DONE_KEY, GUIDE_STEPS,
@@ -35,7 +36,7 @@ export interface DormantOptions {
 }
 
 export function useDormantFlows(home: MallHome, options: DormantOptions = {}, now: () => Date = () => new Date()) {
-  const { later, gate, signedIn, hotPending, gold88Show } = home
+  const { scope, later, quietly, gate, signedIn, hotPending, gold88Show } = home
 
   // ---- invitation and group pop-ups ----
   const invitationShow = ref(false)
@@ -86,7 +87,7 @@ export function useDormantFlows(home: MallHome, options: DormantOptions = {}, no
     removeStorageSync(FIRST_INTO_APP_KEY)
     let clipped: string
     try {
-      clipped = await getClipboardData()
+      clipped = await scope.guard(getClipboardData())
     } catch {
       void couponClaim()
       return
@@ -163,7 +164,7 @@ export function useDormantFlows(home: MallHome, options: DormantOptions = {}, no
   }
 
   function loadGroupPopups(): Promise<void> {
-    return groupActivityApi.GetSkuList().then(
+    return scope.guard(groupActivityApi.GetSkuList()).then(
       (reply) => {
         const goods = popupGoods(replyOf(reply)?.result)
         if (isMallCodeZero(reply) && goods.length > 0) {
@@ -183,7 +184,7 @@ export function useDormantFlows(home: MallHome, options: DormantOptions = {}, no
   }
 
   function tapGroupPopup2(): Promise<void> {
-    return groupActivityApi.getGoldCoupon({ couponSourceType: 0 }).then(
+    return scope.guard(groupActivityApi.getGoldCoupon({ couponSourceType: 0 })).then(
       () => {
         groupStage.value = 3
       },
@@ -323,19 +324,14 @@ export function useDormantFlows(home: MallHome, options: DormantOptions = {}, no
     )
   }
 
-  let receivingPacket = false
-  function receiveRedPacket(): Promise<void> {
-    if (receivingPacket) return Promise.resolve()
-    receivingPacket = true
-    return quietly(
+  const { run: receiveRedPacket } = useExclusive(() =>
+    quietly(
       () => userApi.receiveRedPacke({ redPacketId: redPacket.value?.redPacketId }),
       (reply) => {
         if (replyOf(reply)?.success) redPacketReceived.value = true
       },
-    ).finally(() => {
-      receivingPacket = false
-    })
-  }
+    ),
+  )
 
   function toWallet(): void {
     open(WALLET_ROUTE)
@@ -356,7 +352,7 @@ export function useDormantFlows(home: MallHome, options: DormantOptions = {}, no
   }
 
   function confirmNewActivity(): Promise<void> {
-    return homePopupApi.confirmPopUp({}).then(
+    return scope.guard(homePopupApi.confirmPopUp({})).then(
       (reply) => {
         const body = replyOf(reply)
         if (body?.success) {

@@ -17,7 +17,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
 import { homePictures, partnerApps } from './home-settings'
 import { alipayStartLink, codeZero, replyOf, text } from './mall-home'
-import { open, quietly, type MallHome } from './use-mall-home'
+import { open, type MallHome } from './use-mall-home'
 import { dayChanged, DISCOVER_TIME_KEY, downloadProgress, entryMenuStep, MEMBER_ROUTES, serviceEntryStep, shopCards, type EntryContext, type EntryStep, type ShopCard } from './dormant'
 import type { DormantOptions } from './use-dormant-flows'
 
@@ -35,7 +35,7 @@ export interface DeviceRecord {
 }
 
 export function useHomeEntries(home: MallHome, options: DormantOptions, now: () => Date) {
-  const { gate } = home
+  const { scope, gate, quietly } = home
 
   // ---- shop feed ----
   const feedTab = ref<'goods' | 'shop'>('goods')
@@ -154,14 +154,14 @@ export function useHomeEntries(home: MallHome, options: DormantOptions, now: () 
       return
     }
     try {
-      const result = await downloadFile({
+      const result = await scope.guard(downloadFile({
         url,
         onProgress: ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
           const shown = downloadProgress(totalBytesWritten, totalBytesExpectedToWrite)
           downloadText.value = shown.text
           downloadPercent.value = shown.percent
         },
-      })
+      }))
       if (result.statusCode === 200) {
         await installPackage(result.tempFilePath, { force: true })
         await restartApp()
@@ -210,7 +210,7 @@ export function useHomeEntries(home: MallHome, options: DormantOptions, now: () 
   const toTop = () => options.scrollTo?.(0)
 
   function saveQr(): Promise<void> {
-    return saveImageToPhotosAlbum(homePictures.savedQr).then(
+    return scope.guard(saveImageToPhotosAlbum(homePictures.savedQr)).then(
       () => showToast({ title: '二维码保存成功', icon: 'none' }),
       (error: unknown) => console.log('二维码保存失败', error),
     )

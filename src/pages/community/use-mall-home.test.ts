@@ -8,7 +8,7 @@ import { store } from '@/store'
 import { useMallHome, type MallHome } from './use-mall-home'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
-vi.mock('@/platform/shell', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/shell', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(() => Promise.resolve()) }))
 
 useSandbox()
 
@@ -172,9 +172,9 @@ describe('timed guards', () => {
     screens.push(screen)
     screen.tapGoods({ id: '5001' })
     screen.tapGoods({ id: '5002' })
-    vi.advanceTimersByTime(1499)
+    await vi.advanceTimersByTimeAsync(1499)
     screen.tapGoods({ id: '5003' })
-    vi.advanceTimersByTime(1)
+    await vi.advanceTimersByTimeAsync(1)
     screen.tapGoods({ id: '5004' })
     expect(opened()).toEqual(['/pages/goldZone/goldGoods?spuId=5001', '/pages/goldZone/goldGoods?spuId=5004'])
   })

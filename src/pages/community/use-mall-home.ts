@@ -6,6 +6,7 @@ import { computed, reactive, ref } from 'vue'
 import { communityCardApi, contendApi, groupActivityApi, groupShopApi, homeActivityApi, homePopupApi, productApi, searchApi, userApi } from '@/api/mall'
 import { asRecord } from '@/common/http/replies'
 import { useLoadMore } from '@/common/paging/loadMore'
+import { useExclusive, usePageScope } from '@/common/scope'
 import { store } from '@/store'
 import { showToast } from '@/platform/feedback'
 import { getProviders, launchMiniProgram, openURL } from '@/platform/open-app'
@@ -23,23 +24,29 @@ import {
 export const MODULES = ['contend', 'group', 'seckill', 'ad-info'] as const
 export type ModuleName = (typeof MODULES)[number]
 
-/** Sends a request whose failure the screen does not show; only its success is handed on. */
-export function quietly<T>(send: () => Promise<T>, use: (reply: T) => void): Promise<void> {
-  let sending: Promise<T>
-  try {
-    sending = send()
-  } catch {
-    return Promise.resolve()
-  }
-  return sending.then(use, () => {})
-}
-
 /** Opens a route on top of the stack; a route the app does not hold leaves the page as it is. */
 export function open(url: string): void {
   void navigateTo({ url })
 }
 
 export function useMallHome(random: () => number = Math.random) {
+  // Replies, timers and locks of the screen die with its page.
+  const scope = usePageScope()
+
+  /**
+   * Sends a request whose failure the screen does not show; only its success is handed on, and
+   * only while the screen's page is open.
+   */
+  function quietly<T>(send: () => Promise<T>, use: (reply: T) => void): Promise<void> {
+    let sending: Promise<T>
+    try {
+      sending = scope.guard(send())
+    } catch {
+      return Promise.resolve()
+    }
+    return sending.then(use, () => {})
+  }
+
   const mode = ref<DisplayMode>('gold')
 
   const refreshing = ref(false)
@@ -62,21 +69,13 @@ export function useMallHome(random: () => number = Math.random) {
   const gold88Show = ref(false)
   const blockShow = ref(false)
 
-  let tapLocked = false
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-
   function later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      run()
-    }, ms)
-    timers.add(timer)
+    scope.later(run, ms)
   }
 
-  /** Timers die with the page: a late refresh or lock release must not touch a closed screen. */
+  /** Ends the screen's timers and replies, as its page's unload does. */
   function stopTimers(): void {
-    timers.forEach((timer) => clearTimeout(timer))
-    timers.clear()
+    scope.end()
   }
 
   function signedIn(): boolean {
@@ -133,14 +132,11 @@ export function useMallHome(random: () => number = Math.random) {
     })
   }
 
-  function tapGoods(card: GoodsCard): void {
-    if (tapLocked) return
-    tapLocked = true
-    later(GOODS_TAP_LOCK_MS, () => {
-      tapLocked = false
-    })
+  /** Goods taps within 1500 ms of an accepted one do nothing. */
+  const { run: tapGoods } = useExclusive(async (card: GoodsCard) => {
     open(goodsRoute(card.id, mode.value))
-  }
+    await scope.wait(GOODS_TAP_LOCK_MS)
+  })
 
   // ---- version check ----
 
@@ -264,7 +260,7 @@ export function useMallHome(random: () => number = Math.random) {
   const toGoldList = () => open(GOLD_LIST_ROUTE)
 
   function launchSigned(sign: unknown): Promise<void> {
-    return getProviders('share').then(
+    return scope.guard(getProviders('share')).then(
       (providers) => {
         if (!providers.includes('weixin')) return
         launchMiniProgram({ id: partnerApps.weixinMiniProgramId, path: miniProgramPath(store.state.phone, partnerApps.channelId, sign), type: 0 }).then(
@@ -305,34 +301,26 @@ export function useMallHome(random: () => number = Math.random) {
     open(AUTH_ROUTE)
   }
 
-  let receiving = false
   /** Locked while it runs, so a second tap cannot ask the platform twice. */
-  function receiveGold(): Promise<void> {
-    if (receiving) return Promise.resolve()
-    receiving = true
-    return homePopupApi
-      .receive88Gold({})
-      .then(
-        (reply) => {
-          const body = replyOf(reply)
-          if (body?.success) {
-            gold88Show.value = false
-            showToast({ title: '领取成功', icon: 'none' })
-          } else if (body?.message) {
-            showToast({ title: body.message, icon: 'none' })
-          }
-        },
-        () => {},
-      )
-      .finally(() => {
-        receiving = false
-      })
-  }
+  const { run: receiveGold } = useExclusive(() =>
+    quietly(
+      () => homePopupApi.receive88Gold({}),
+      (reply) => {
+        const body = replyOf(reply)
+        if (body?.success) {
+          gold88Show.value = false
+          showToast({ title: '领取成功', icon: 'none' })
+        } else {
+          showToast({ title: text(body?.message), icon: 'none' })
+        }
+      },
+    ),
+  )
 
   return {
     feed, goodsList, mode, refreshing, pullLoading, modules, goldZoneOpen, groupData, groupIndex, groupSize,
     seckillList, banners, activityGoods, contendList, versionShow, hotPending, hotUrl, gold88Show, blockShow,
-    created, mounted, stopTimers, later, gate, signedIn, pull, tapGoods, loadHomeData, selectGroupSize,
+    scope, created, mounted, stopTimers, later, quietly, gate, signedIn, pull, tapGoods, loadHomeData, selectGroupSize,
     toGroupList, tapGroupGoods, toSeckillList, tapSeckill, toGoldList, tapBanner, goStore, cancelWarning, toAuth, receiveGold,
   }
 }

@@ -6,7 +6,7 @@ import { navigateTo, redirectTo } from '@/platform/shell'
 import { store } from '@/store'
 import { useGoodsPage, type PickerHandle } from './use-goods-page'
 
-vi.mock('@/platform/shell', () => ({ navigateTo: vi.fn(() => Promise.resolve()), redirectTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/shell', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(() => Promise.resolve()), redirectTo: vi.fn(() => Promise.resolve()) }))
 
 useSandbox()
 

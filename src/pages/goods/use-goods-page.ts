@@ -2,7 +2,8 @@
  * The goods detail page: loads one goods item with its delivery text and recommendations, and
  * runs the page's actions (picker, favourite, cart, customer service, share, free receive).
  */
-import { computed, reactive, ref, type Ref } from 'vue'
+import { computed, reactive, type Ref } from 'vue'
+import { useExclusive, usePageScope } from '@/common/scope'
 import { favoriteCreate, favoriteDelete } from '@/api/mall/favorite'
 import { getProduct, shipDate } from '@/api/mall/product'
 import { getrelevantShopList } from '@/api/mall/search'
@@ -66,7 +67,7 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
     selcontent: '' as MallSku | '',
     certificateShowBoll: false,
   })
-  const favouring = ref(false)
+  const scope = usePageScope()
 
   /** The goods fields the page shows under their own names. */
   const COPIED = ['title', 'price', 'vipPrice', 'money', 'commodityType', 'showVip', 'video', 'attributeList', 'specificationList',
@@ -86,7 +87,7 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
 
   async function loadRecommendations(keys: { categoryId: unknown; billingType: unknown }): Promise<void> {
     try {
-      const reply = await getrelevantShopList({ currentPage: 1, limit: 10, orderBy: randomOrder(), title: keys.categoryId, billingType: keys.billingType })
+      const reply = await scope.guard(getrelevantShopList({ currentPage: 1, limit: 10, orderBy: randomOrder(), title: keys.categoryId, billingType: keys.billingType }))
       const list = recommendationsFrom(reply)
       if (list) state.commodityData = list
     } catch {
@@ -97,7 +98,7 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
   async function loadGoods(): Promise<void> {
     let reply: unknown
     try {
-      reply = await getProduct({ spuId: state.spuId })
+      reply = await scope.guard(getProduct({ spuId: state.spuId }))
     } catch {
       return
     }
@@ -109,7 +110,7 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
 
   async function loadShipDate(): Promise<void> {
     try {
-      const reply: unknown = await shipDate()
+      const reply: unknown = await scope.guard(shipDate())
       state.shipDatetext = isRecord(reply) ? text(reply.result) : ''
     } catch {
       // The delivery text stays as it was.
@@ -163,24 +164,20 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
     void navigateTo({ url: cartRoute(state.commodityType) })
   }
 
-  async function favoriteFun(): Promise<void> {
-    if (favouring.value) return
-    favouring.value = true
+  const { run: favoriteFun } = useExclusive(async () => {
     const adding = !state.favoriteShow
     showLoading({ title: '请求中...', mask: true })
     let reply: unknown
     try {
-      reply = await (adding ? favoriteCreate : favoriteDelete)({ spuId: state.spuId })
+      reply = await scope.guard((adding ? favoriteCreate : favoriteDelete)({ spuId: state.spuId }))
     } catch {
       reply = undefined
-    } finally {
-      hideLoading()
-      favouring.value = false
     }
+    hideLoading()
     if (!isRecord(reply) || reply.success !== true) return
     state.favoriteShow = adding
     showToast({ title: adding ? '收藏成功' : '取消成功', icon: 'none' })
-  }
+  })
 
   function shareFun(): void {
     shareToWeChat({

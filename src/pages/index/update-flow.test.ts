@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server, useSandbox } from '@/test/sandbox'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { createUpdateFlow, INSTALLING_MESSAGE, OFFER_MESSAGE, UPDATE_FAILED, type UpdateView } from './update-flow'
+import { useUpdateFlow, INSTALLING_MESSAGE, OFFER_MESSAGE, UPDATE_FAILED, type UpdateView } from './update-flow'
 
 vi.mock('@/platform/feedback', () => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn() }))
 
@@ -40,7 +40,7 @@ describe('the update run', () => {
     servePackage()
     const bridge = fakeBridge()
     const shown = view()
-    await createUpdateFlow(shown).start(SOURCE)
+    await useUpdateFlow(shown).run(SOURCE)
     expect(bridge.installPackage).toHaveBeenCalledWith(expect.stringMatching(/^blob:/), { force: true })
     expect(bridge.restart).toHaveBeenCalledOnce()
     expect(shown).toEqual({ message: INSTALLING_MESSAGE, progress: 100 })
@@ -51,13 +51,13 @@ describe('the update run', () => {
   it('should ignore a second tap while a download runs', async () => {
     servePackage()
     fakeBridge()
-    const flow = createUpdateFlow(view())
-    const first = flow.start(SOURCE)
-    expect(flow.running).toBe(true)
-    await flow.start(SOURCE)
+    const flow = useUpdateFlow(view())
+    const first = flow.run(SOURCE)
+    expect(flow.busy.value).toBe(true)
+    await flow.run(SOURCE)
     await first
     expect(downloads).toBe(1)
-    expect(flow.running).toBe(false)
+    expect(flow.busy.value).toBe(false)
   })
 
   it.each([
@@ -68,26 +68,26 @@ describe('the update run', () => {
     servePackage(status)
     const bridge = fakeBridge()
     const shown = view()
-    const flow = createUpdateFlow(shown)
-    await flow.start(source)
+    const flow = useUpdateFlow(shown)
+    await flow.run(source)
     expect(bridge.installPackage).not.toHaveBeenCalled()
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: UPDATE_FAILED }))
     expect(hideLoading).toHaveBeenCalled()
     expect(shown).toEqual({ message: OFFER_MESSAGE, progress: null })
     expect(downloads).toBe(status === 404 ? 1 : 0)
-    expect(flow.running).toBe(false)
+    expect(flow.busy.value).toBe(false)
   })
 
   it('should report a refused installation and download again on the next tap', async () => {
     servePackage()
     const bridge = fakeBridge(vi.fn(async () => Promise.reject({ errMsg: 'installPackage:fail signature' })))
     const shown = view()
-    const flow = createUpdateFlow(shown)
-    await flow.start(SOURCE)
+    const flow = useUpdateFlow(shown)
+    await flow.run(SOURCE)
     expect(bridge.restart).not.toHaveBeenCalled()
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: UPDATE_FAILED }))
     expect(shown.message).toBe(OFFER_MESSAGE)
-    await flow.start(SOURCE)
+    await flow.run(SOURCE)
     expect(downloads).toBe(2)
   })
 
@@ -95,7 +95,7 @@ describe('the update run', () => {
     servePackage()
     const reload = vi.fn()
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload } as Location)
-    await createUpdateFlow(view()).start(SOURCE)
+    await useUpdateFlow(view()).run(SOURCE)
     expect(reload).toHaveBeenCalledOnce()
   })
 })

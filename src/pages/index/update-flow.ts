@@ -4,6 +4,7 @@
  */
 import { downloadPackage, installPackage, restartApp } from '@/platform/app-update'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { useExclusive, type Exclusive } from '@/common/scope'
 
 export const OFFER_MESSAGE = '当前APP版本较低 访问该页面需更新'
 export const UPDATING_MESSAGE = '正在更新中,请勿操作手机'
@@ -16,14 +17,7 @@ export interface UpdateView {
   progress: number | null
 }
 
-export interface UpdateFlow {
-  start(source: string): Promise<void>
-  readonly running: boolean
-}
-
-export function createUpdateFlow(view: UpdateView): UpdateFlow {
-  let running = false
-
+export function useUpdateFlow(view: UpdateView): Exclusive<[source: string], void> {
   function failed(): void {
     view.message = OFFER_MESSAGE
     view.progress = null
@@ -31,8 +25,6 @@ export function createUpdateFlow(view: UpdateView): UpdateFlow {
   }
 
   async function start(source: string): Promise<void> {
-    if (running) return
-    running = true
     view.message = UPDATING_MESSAGE
     view.progress = 0
     let download
@@ -48,7 +40,6 @@ export function createUpdateFlow(view: UpdateView): UpdateFlow {
       hideLoading()
     }
     if (!download || download.statusCode !== 200) {
-      running = false
       failed()
       return
     }
@@ -58,15 +49,8 @@ export function createUpdateFlow(view: UpdateView): UpdateFlow {
       await restartApp()
     } catch {
       failed()
-    } finally {
-      running = false
     }
   }
 
-  return {
-    start,
-    get running() {
-      return running
-    },
-  }
+  return useExclusive(start)
 }

@@ -4,8 +4,9 @@ import { navigateTo } from '@/platform/shell'
 import { ordinaryEnroll } from './auth-api'
 import { replyCode, replyMsg } from './auth-replies'
 import { enrolBody, registerProblem, type RegisterForm } from './register-form'
+import type { Scope } from '@/common/scope'
 
-export async function enrol(form: RegisterForm): Promise<boolean> {
+export async function enrol(form: RegisterForm, scope: Scope): Promise<boolean> {
   const problem = registerProblem(form)
   if (problem) {
     showToast({ title: problem, icon: 'none' })
@@ -13,7 +14,7 @@ export async function enrol(form: RegisterForm): Promise<boolean> {
   }
   let reply: unknown
   try {
-    reply = await ordinaryEnroll(enrolBody(form))
+    reply = await scope.guard(ordinaryEnroll(enrolBody(form)))
   } catch {
     showToast({ title: '注册失败', icon: 'error', duration: 1000 })
     return false

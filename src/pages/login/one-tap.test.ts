@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync } from '@/platform/storage'
 import { handOverOneTapSecret, ONE_TAP_TIMEOUT, oneTapSignIn } from './one-tap'
 
-vi.mock('@/platform/shell', () => ({ switchTab: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/shell', async (original) => ({ ...(await original<object>()), switchTab: vi.fn(() => Promise.resolve()) }))
 
 afterEach(() => {
   delete window.QuorvelNative

@@ -3,7 +3,7 @@ import { showToast } from '@/platform/feedback'
 import { navigateBack } from '@/platform/shell'
 import { resetPassword } from './auth-api'
 import { replyCode, replyMsg } from './auth-replies'
-import type { Later } from './page-timers'
+import type { Scope } from '@/common/scope'
 
 export interface ResetForm {
   mobile: string
@@ -13,20 +13,20 @@ export interface ResetForm {
 
 export const BACK_DELAY = 1000
 
-export async function submitReset(form: ResetForm, later: Later): Promise<boolean> {
+export async function submitReset(form: ResetForm, scope: Scope): Promise<boolean> {
   let reply: unknown
   try {
-    reply = await resetPassword({ mobile: form.mobile, newpassword: form.newpassword, captcha: form.captcha })
+    reply = await scope.guard(resetPassword({ mobile: form.mobile, newpassword: form.newpassword, captcha: form.captcha }))
   } catch {
     return false
   }
   const msg = replyMsg(reply)
   if (replyCode(reply) !== 1) {
     // A reply without a message (an error page) shows nothing, as a failed request does.
-    if (msg) showToast({ title: msg, icon: 'error', duration: 1000 })
+    showToast({ title: msg, icon: 'error', duration: 1000 })
     return false
   }
-  if (msg) showToast({ title: msg, icon: 'success', duration: 1000 })
-  later(() => void navigateBack({ delta: 1 }), BACK_DELAY)
+  showToast({ title: msg, icon: 'success', duration: 1000 })
+  void scope.go(() => navigateBack({ delta: 1 }), BACK_DELAY)
   return true
 }

@@ -9,7 +9,7 @@ import { deleteCredentials, loadCredentials, saveCredentials, type Credentials }
 import { store } from '@/store'
 import { ordinaryLogin } from './auth-api'
 import { replyCode, replyMsg, signedInUser } from './auth-replies'
-import type { Later } from './page-timers'
+import type { Scope } from '@/common/scope'
 
 /** This page's own entry in the credential store. */
 export const REMEMBER_ENTRY = 'pages/login/login1'
@@ -33,7 +33,7 @@ const failToast = (title: string) => showToast({ title, icon: 'error', mask: fal
 export const rememberedCredentials = (): Promise<Credentials | null> => loadCredentials(REMEMBER_ENTRY).catch(() => null)
 export const forgetCredentials = (): Promise<void> => deleteCredentials(REMEMBER_ENTRY).catch(() => undefined)
 
-export async function signIn(form: SignInForm, later: Later): Promise<SignInResult> {
+export async function signIn(form: SignInForm, scope: Scope): Promise<SignInResult> {
   if (!form.required) {
     showToast({ title: '请先勾选用户协议与隐私政策', icon: 'none' })
     return 'refused'
@@ -42,7 +42,7 @@ export async function signIn(form: SignInForm, later: Later): Promise<SignInResu
   if (form.isRadio) await saveCredentials(REMEMBER_ENTRY, { account: form.mobile, password: form.password }).catch(() => undefined)
   let reply: unknown
   try {
-    reply = await ordinaryLogin({ mobile: form.mobile, password: form.password })
+    reply = await scope.guard(ordinaryLogin({ mobile: form.mobile, password: form.password }))
   } catch {
     failToast('登录失败')
     return 'failed'
@@ -57,7 +57,7 @@ export async function signIn(form: SignInForm, later: Later): Promise<SignInResu
   setStorageSync('userInfo', user)
   setStorageSync('token', user.token)
   setStorageSync('invitationCodeShow', false)
-  later(() => void switchTab({ url: HOME_TAB }), HOME_DELAY)
+  void scope.go(() => switchTab({ url: HOME_TAB }), HOME_DELAY)
   store.commit('SET_USERINFO', { bindMobilePhoneTag: '' })
   return 'signed-in'
 }

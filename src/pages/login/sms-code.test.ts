@@ -5,7 +5,7 @@ import { showToast } from '@/platform/feedback'
 import { registerCodeOutcome, resetCodeOutcome } from './auth-replies'
 import { sendRegisterSms, sendResetSms } from './auth-api'
 import { requestSmsCode } from './sms-code'
-import { createCountdown, type Countdown } from './sms-countdown'
+import { useSmsCountdown, type Countdown } from './sms-countdown'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showModal: vi.fn(() => new Promise(() => {})), hideLoading: vi.fn() }))
 
@@ -17,7 +17,7 @@ const SENT = { title: '发送验证码成功', icon: 'success', duration: 1000 }
 
 beforeEach(() => {
   vi.clearAllMocks()
-  countdown = createCountdown()
+  countdown = useSmsCountdown()
 })
 afterEach(() => countdown.stop())
 

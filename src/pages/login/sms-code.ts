@@ -1,5 +1,6 @@
 /** A tap on an SMS code button: the count-down starts at once, then the code request goes out. */
 import { computed } from 'vue'
+import { usePageScope } from '@/common/scope'
 import { showToast } from '@/platform/feedback'
 import { replyMsg, type CodeOutcome } from './auth-replies'
 import { codeButtonText, useSmsCountdown, type Countdown } from './sms-countdown'
@@ -29,11 +30,12 @@ export async function requestSmsCode(countdown: Countdown, send: () => Promise<u
 /** A page's code button: its text, whether it waits, and the tap that does nothing while it waits. */
 export function useSmsCodeButton(idleText: string, send: () => Promise<unknown>, outcome: (reply: unknown) => CodeOutcome) {
   const countdown = useSmsCountdown()
+  const scope = usePageScope()
   return {
     text: computed(() => codeButtonText(countdown.state, idleText)),
     waiting: computed(() => !countdown.state.enabled),
     tap(): void {
-      if (countdown.state.enabled) void requestSmsCode(countdown, send, outcome)
+      if (countdown.state.enabled) void requestSmsCode(countdown, () => scope.guard(send()), outcome)
     },
   }
 }

@@ -3,8 +3,8 @@
  * sets 60, and at most one timer runs, so a tap while it counts only sets 60 again. A failed
  * request enables the button at once while the count goes on unseen.
  */
-import { getCurrentInstance, onUnmounted, reactive } from 'vue'
-import { onUnload } from '@/platform/shell'
+import { reactive } from 'vue'
+import { usePageScope } from '@/common/scope'
 
 export const COUNTDOWN_SECONDS = 60
 
@@ -22,13 +22,15 @@ export interface Countdown {
   stop(): void
 }
 
-export function createCountdown(): Countdown {
+/** A page's count-down; it stops for good when the page closes. */
+export function useSmsCountdown(): Countdown {
+  const scope = usePageScope()
   const state = reactive<CountdownState>({ enabled: true, seconds: COUNTDOWN_SECONDS, running: false })
-  let timer: ReturnType<typeof setInterval> | undefined
+  let stopTimer: (() => void) | undefined
 
   const stop = () => {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
+    stopTimer?.()
+    stopTimer = undefined
     state.running = false
   }
 
@@ -39,7 +41,7 @@ export function createCountdown(): Countdown {
       state.seconds = COUNTDOWN_SECONDS
       if (state.running) return
       state.running = true
-      timer = setInterval(() => {
+      stopTimer = scope.every(() => {
         state.seconds -= 1
         if (state.seconds <= 0) {
           state.enabled = true
@@ -52,14 +54,6 @@ export function createCountdown(): Countdown {
     },
     stop,
   }
-}
-
-/** A page's count-down, stopped when the page closes. */
-export function useSmsCountdown(): Countdown {
-  const countdown = createCountdown()
-  onUnload(countdown.stop)
-  if (getCurrentInstance()) onUnmounted(countdown.stop)
-  return countdown
 }
 
 /** The code button's text: the page's own text while it takes taps, else the wait. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import {
   getCurrentPages, markLoaded, navigateBack, navigateTo, reLaunch, redirectTo, resetShell, setPageLoader, shell, switchTab,
+  type PageEntry,
 } from './stack'
 
 const Blank = defineComponent({ render: () => null })
@@ -97,6 +98,34 @@ describe('page stack', () => {
     await navigateTo({ url: '/subPackages/more', success: () => seen.push('ok'), complete: () => seen.push('done') })
     await navigateTo({ url: '/nope', fail: (e) => seen.push(e.errMsg), complete: () => seen.push('done') }).catch(() => undefined)
     expect(seen).toEqual(['ok', 'done', 'navigateTo:fail page "nope" is not found', 'done'])
+  })
+
+  it.each([
+    ['open', () => navigateTo({ url: '/subPackages/more' }), ['pages/index/index', 'subPackages/more']],
+    ['switch tab', () => switchTab({ url: '/pages/user/user' }), ['pages/user/user']],
+  ])('should take an identical %s asked while the first is under way as the same one', async (_name, act, expected) => {
+    await Promise.all([act(), act()])
+    expect(routesOf()).toEqual(expected)
+  })
+
+  it('should open the same page again once the first open is done', async () => {
+    await navigateTo({ url: '/subPackages/more' })
+    await navigateTo({ url: '/subPackages/more' })
+    expect(routesOf()).toEqual(['pages/index/index', 'subPackages/more', 'subPackages/more'])
+  })
+
+  it.each<[string, (from: PageEntry['hooks']) => Promise<void>, string[]]>([
+    ['an open', (from) => navigateTo({ url: '/subPackages/sign_in', from }), ['pages/index/index', 'subPackages/more', 'subPackages/carbon_sink']],
+    ['a back', (from) => navigateBack({ from }), ['pages/index/index', 'subPackages/more', 'subPackages/carbon_sink']],
+    ['a tab switch', (from) => switchTab({ url: '/pages/user/user', from }), ['pages/index/index', 'subPackages/more', 'subPackages/carbon_sink']],
+  ])('should do nothing for %s asked by a page that another page covers', async (_name, act, expected) => {
+    await navigateTo({ url: '/subPackages/more' })
+    const asker = shell.stack[1].hooks
+    await navigateTo({ url: '/subPackages/carbon_sink' })
+    await act(asker)
+    expect(routesOf()).toEqual(expected)
+    await navigateBack({ from: shell.stack[2].hooks })
+    expect(routesOf()).toEqual(['pages/index/index', 'subPackages/more'])
   })
 
   it.each([

@@ -1,7 +1,9 @@
 /**
  * The page stack. Tab pages stay alive once created; every other page lives while it is on the
  * stack. Navigation resolves when the new page is in place and rejects (leaving the current page)
- * for a route outside the registry or a tab page asked of open or redirect.
+ * for a route outside the registry or a tab page asked of open or redirect. A navigation asked
+ * again while the same one is still under way, or asked by a page that another page now covers,
+ * does nothing.
  */
 import { markRaw, reactive, type Component } from 'vue'
 import { entryRoute, findRoute, type RouteRecord } from '@/pages'
@@ -24,6 +26,8 @@ export interface PageEntry {
 
 export interface NavigateOptions {
   url: string
+  /** the page that asks; once another page covers it, its navigation does nothing */
+  from?: PageHooks
   success?: () => void
   fail?: (error: PlatformError) => void
   complete?: () => void
@@ -47,6 +51,8 @@ export const shell = reactive({
 let loader: Loader = defaultLoader
 let nextId = 1
 const listeners: ((kind: string) => void)[] = []
+/** Navigations under way, by what they ask for: a second identical one joins the first. */
+const underWay = new Map<string, Promise<void>>()
 
 /** Tests replace how page files load. */
 export function setPageLoader(load: Loader | null): void {
@@ -62,10 +68,22 @@ export function resetShell(): void {
   shell.stack.splice(0)
   shell.tabs.splice(0)
   shell.tabBarHidden = false
+  underWay.clear()
 }
 
 export function topPage(): PageEntry | undefined {
   return shell.stack[shell.stack.length - 1]
+}
+
+/** The page is still on the stack, or a tab page kept alive. */
+export function isPageOpen(hooks: PageHooks): boolean {
+  return shell.stack.some((entry) => entry.hooks === hooks) || shell.tabs.some((entry) => entry.hooks === hooks)
+}
+
+/** Another page shows above this one, or it has closed; with no page at all nothing covers it. */
+export function isPageCovered(hooks: PageHooks): boolean {
+  const top = topPage()
+  return top !== undefined && top.hooks !== hooks
 }
 
 export function getCurrentPages(): { route: string; options: Query }[] {
@@ -126,16 +144,28 @@ function closeNonTabPages(): void {
   for (const entry of [...shell.stack].reverse()) if (!entry.route.isTabBar) unload(entry)
 }
 
-/** Runs a navigation with the callbacks of its options; the promise rejects on failure. */
-function run(options: NavigateOptions, task: () => Promise<void>): Promise<void> {
-  const promise = task()
+/**
+ * Runs a navigation with the callbacks of its options; the promise rejects on failure. `key`
+ * names what it asks for, so a double tap does not open the same page twice.
+ */
+function run(options: NavigateOptions, key: string, task: () => Promise<void>): Promise<void> {
+  if (options.from && isPageCovered(options.from)) return Promise.resolve()
+  const joined = underWay.get(key)
+  const promise = joined ?? task()
+  if (!joined) {
+    underWay.set(key, promise)
+    const done = () => {
+      if (underWay.get(key) === promise) underWay.delete(key)
+    }
+    promise.then(done, done)
+  }
   promise.then(
     () => {
       options.success?.()
       options.complete?.()
     },
     (error: PlatformError) => {
-      console.warn(error.errMsg)
+      if (!joined) console.warn(error.errMsg)
       options.fail?.(error)
       options.complete?.()
     },
@@ -153,7 +183,7 @@ async function attempt(operation: string, work: () => Promise<void>): Promise<vo
 }
 
 export function navigateTo(options: NavigateOptions): Promise<void> {
-  return run(options, () => attempt('navigateTo', async () => {
+  return run(options, `navigateTo ${options.url}`, () => attempt('navigateTo', async () => {
     const { route, query } = target('navigateTo', options.url)
     if (route.isTabBar) throw fail('navigateTo', 'can not navigateTo a tabbar page')
     const entry = await createEntry(route, query)
@@ -164,7 +194,7 @@ export function navigateTo(options: NavigateOptions): Promise<void> {
 }
 
 export function redirectTo(options: NavigateOptions): Promise<void> {
-  return run(options, () => attempt('redirectTo', async () => {
+  return run(options, `redirectTo ${options.url}`, () => attempt('redirectTo', async () => {
     const { route, query } = target('redirectTo', options.url)
     if (route.isTabBar) throw fail('redirectTo', 'can not redirectTo a tabbar page')
     const entry = await createEntry(route, query)
@@ -179,7 +209,7 @@ export function redirectTo(options: NavigateOptions): Promise<void> {
 }
 
 export function switchTab(options: NavigateOptions): Promise<void> {
-  return run(options, () => attempt('switchTab', async () => {
+  return run(options, `switchTab ${options.url}`, () => attempt('switchTab', async () => {
     const { route } = target('switchTab', options.url)
     if (!route.isTabBar) throw fail('switchTab', 'can not switch to a page that is not a tab')
     const entry = await tabEntry(route)
@@ -195,7 +225,7 @@ export function switchTab(options: NavigateOptions): Promise<void> {
 }
 
 export function reLaunch(options: NavigateOptions): Promise<void> {
-  return run(options, () => attempt('reLaunch', async () => {
+  return run(options, `reLaunch ${options.url}`, () => attempt('reLaunch', async () => {
     const { route, query } = target('reLaunch', options.url)
     const entry = await createEntry(route, query)
     closeNonTabPages()
@@ -207,8 +237,8 @@ export function reLaunch(options: NavigateOptions): Promise<void> {
   }))
 }
 
-export function navigateBack(options: { delta?: number; success?: () => void; fail?: (e: PlatformError) => void; complete?: () => void } = {}): Promise<void> {
-  return run({ url: '', ...options }, () => attempt('navigateBack', async () => {
+export function navigateBack(options: Omit<NavigateOptions, 'url'> & { delta?: number } = {}): Promise<void> {
+  return run({ url: '', ...options }, `navigateBack ${options.delta ?? 1}`, () => attempt('navigateBack', async () => {
     const current = topPage()
     if (!current) return
     if (shell.stack.length === 1) {

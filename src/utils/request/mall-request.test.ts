@@ -6,7 +6,7 @@ import { navigateTo } from '@/platform/shell'
 import { MallRequest, type MallState } from './mall-request'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
-vi.mock('@/platform/shell', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/shell', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(() => Promise.resolve()) }))
 
 useSandbox()
 

@@ -6,7 +6,7 @@ import { store } from '@/store'
 import InfoList from './InfoList.vue'
 import TopList from './TopList.vue'
 
-vi.mock('@/platform/shell', () => ({ navigateTo: vi.fn(() => Promise.resolve()), navigateBack: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/shell', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(() => Promise.resolve()), navigateBack: vi.fn(() => Promise.resolve()) }))
 
 const global = { stubs: { webImg: true, 'van-icon': true } }
 

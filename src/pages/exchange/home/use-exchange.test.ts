@@ -14,7 +14,7 @@ vi.mock('@/platform/feedback', () => ({
   hideLoading: vi.fn(),
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
 }))
-vi.mock('@/platform/shell', () => ({
+vi.mock('@/platform/shell', async (original) => ({ ...(await original<object>()),
   navigateTo: vi.fn(() => Promise.resolve()),
   navigateBack: vi.fn(() => Promise.resolve()),
 }))

@@ -6,6 +6,7 @@ import { ref } from 'vue'
 import { cardRaffleApi, integralCardApi, recycleApi, recyclingAssessmentApi, userApi } from '@/api/mall'
 import { asRecord } from '@/common/http/replies'
 import { records } from '@/common/reply'
+import { usePageScope } from '@/common/scope'
 import { store } from '@/store'
 import { $off, $on } from '@/platform/events'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
@@ -40,6 +41,7 @@ function failed(error: unknown): void {
 }
 
 export function useExchange(now: () => Date = () => new Date()) {
+  const scope = usePageScope()
   const numbers = ref('0')
   const PHlist = ref<RankingEntry[]>([])
   const cjwtBtnType = ref(0)
@@ -70,7 +72,7 @@ export function useExchange(now: () => Date = () => new Date()) {
     const done = () => {
       if (indicator) hideLoading()
     }
-    send().then(
+    scope.guard(send()).then(
       (reply) => {
         done()
         use(reply)
@@ -83,7 +85,7 @@ export function useExchange(now: () => Date = () => new Date()) {
   }
 
   function getCommonCount(): void {
-    integralCardApi.getCommonCount().then(
+    scope.guard(integralCardApi.getCommonCount()).then(
       (reply) => {
         resultNm.value = mallBody(reply)?.result ?? null
       },
@@ -92,14 +94,14 @@ export function useExchange(now: () => Date = () => new Date()) {
   }
 
   function checkRecycle(): void {
-    recycleApi.checkRecycle({}).then((reply) => {
+    scope.guard(recycleApi.checkRecycle({})).then((reply) => {
       const notice = recyclingOffNotice(reply)
       if (notice !== undefined) void showModal({ title: '通知', content: notice, showCancel: false })
     }, failed)
   }
 
   function getClassList(): void {
-    recyclingAssessmentApi.getClassList({ type: 0 }).then((reply) => {
+    scope.guard(recyclingAssessmentApi.getClassList({ type: 0 })).then((reply) => {
       const answer = successResult(reply)
       if (!answer) return
       const classes = namedClasses(answer.result)
@@ -109,7 +111,7 @@ export function useExchange(now: () => Date = () => new Date()) {
   }
 
   function getImg(type: number, use: (src: unknown) => void): void {
-    recycleApi.getImg({ type }).then((reply) => {
+    scope.guard(recycleApi.getImg({ type })).then((reply) => {
       const answer = successResult(reply)
       if (answer) use(answer.result)
     }, failed)
@@ -164,7 +166,7 @@ export function useExchange(now: () => Date = () => new Date()) {
   }
 
   function getUserLevel(): void {
-    cardRaffleApi.userLevel().then(
+    scope.guard(cardRaffleApi.userLevel()).then(
       (reply) => {
         const level = mallBody(reply)?.result
         userLevel.value = level ?? ''
@@ -236,7 +238,7 @@ export function useExchange(now: () => Date = () => new Date()) {
     if (step.kind === 'login') return open(step.url)
     if (step.kind === 'toast') return showToast({ title: step.text, icon: 'none' })
     const check = step.check === 'checkRecycle' ? recycleApi.checkRecycle() : recycleApi.checkRecycle3C()
-    check.then((reply) => {
+    scope.guard(check).then((reply) => {
       const answer = successResult(reply)
       if (!answer) return
       const result = asRecord(answer.result)
@@ -245,7 +247,8 @@ export function useExchange(now: () => Date = () => new Date()) {
         return
       }
       const route = classRoute(item.className)
-      if (route) open(route)
+      // The tab may lie under another page by the time the check answers.
+      if (route) void scope.go(() => open(route))
     }, failed)
   }
 
@@ -264,7 +267,7 @@ export function useExchange(now: () => Date = () => new Date()) {
   }
 
   function getBlockInfo(): void {
-    userApi.getBlockInfo({ userId: getStorageSync('userid'), type: 2 }).then((reply) => {
+    scope.guard(userApi.getBlockInfo({ userId: getStorageSync('userid'), type: 2 })).then((reply) => {
       if (successResult(reply)?.result) blockShow.value = true
     }, failed)
   }

@@ -1,18 +1,22 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { $jump, $tools } from '@/common/tools'
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { $tools } from '@/common/tools'
+import { usePageScope, type Scope } from '@/common/scope'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
 import { accountName, deleteAccount, loadUserInfo, modifyIdNumber, pictureUrl } from './account'
 
-vi.mock('@/common/tools', () => ({ $jump: vi.fn(), $tools: vi.fn() }))
+vi.mock('@/common/tools', () => ({ $tools: vi.fn() }))
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: false, cancel: true })), hideLoading: vi.fn() }))
 
 useSandbox()
 
+const scope = usePageScope()
+let $jump: MockInstance<Scope['jump']>
+
 beforeEach(() => {
   localStorage.clear()
-  vi.mocked($jump).mockClear()
+  $jump = vi.spyOn(scope, 'jump').mockResolvedValue(true)
   vi.mocked($tools).mockClear()
   setStorageSync('token', 'demo-token')
   setStorageSync('userInfo', { id: 1 })
@@ -69,7 +73,7 @@ describe('the user record', () => {
 
 describe('account deletion', () => {
   it('should remove the three signed-in keys, show "注销成功" and open the sign-in page after 1000 ms', async () => {
-    expect(await deleteAccount()).toBe(true)
+    expect(await deleteAccount(scope)).toBe(true)
 
     expect(requestsTo('/carbon/api/user/writeOff')).toHaveLength(1)
     for (const key of ['userInfo', 'token', 'invitationCodeShow']) expect(localStorage.getItem(key)).toBeNull()
@@ -83,7 +87,7 @@ describe('account deletion', () => {
     ['another code', { body: { code: 2, msg: '稍后再试', data: null } }, '稍后再试'],
   ])('should show the msg of %s and keep the account', async (_case, failure, msg) => {
     failPath('/carbon/api/user/writeOff', failure)
-    expect(await deleteAccount()).toBe(false)
+    expect(await deleteAccount(scope)).toBe(false)
 
     expect($tools).toHaveBeenCalledWith(msg, 123)
     expect($jump).not.toHaveBeenCalled()
@@ -96,7 +100,7 @@ describe('account deletion', () => {
     ['a text reply', { raw: 'busy', contentType: 'text/plain' }],
   ])('should show no toast for %s and keep the account', async (_case, failure) => {
     failPath('/carbon/api/user/writeOff', failure)
-    expect(await deleteAccount()).toBe(false)
+    expect(await deleteAccount(scope)).toBe(false)
 
     expect($tools).not.toHaveBeenCalled()
     expect(getStorageSync('token')).toBe('demo-token')
@@ -104,7 +108,7 @@ describe('account deletion', () => {
 
   it('should keep the account when no answer comes', async () => {
     failPath('/carbon/api/user/writeOff', { drop: true })
-    expect(await deleteAccount()).toBe(false)
+    expect(await deleteAccount(scope)).toBe(false)
     expect(getStorageSync('token')).toBe('demo-token')
   })
 })

@@ -6,7 +6,8 @@ import type { UserInfo } from '@/api'
 import { logOffAccountAPI } from '@/api'
 import { $http } from '@/common/http/request'
 import { asRecord } from '@/common/http/replies'
-import { $jump, $tools } from '@/common/tools'
+import { $tools } from '@/common/tools'
+import type { Scope } from '@/common/scope'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { SIGNED_IN_KEYS } from '@/pages/user/user-tab'
 
@@ -90,8 +91,8 @@ export async function loadRealName(): Promise<RealNameRecord | undefined> {
  * opens 1000 ms later on top of the stack; otherwise the server's `msg` shows. Resolves whether
  * the account was deleted.
  */
-export async function deleteAccount(): Promise<boolean> {
-  const reply = asRecord(await logOffAccountAPI().catch(() => undefined))
+export async function deleteAccount(scope: Scope): Promise<boolean> {
+  const reply = asRecord(await scope.guard(logOffAccountAPI()).catch(() => undefined))
   if (!reply) return false
   if (reply.code !== 1) {
     // A refusal without a text would show an empty toast.
@@ -101,6 +102,6 @@ export async function deleteAccount(): Promise<boolean> {
   }
   for (const key of SIGNED_IN_KEYS) removeStorageSync(key)
   $tools('注销成功', 1)
-  $jump(SIGN_IN_PAGE, 'router', 1000)
+  void scope.jump(SIGN_IN_PAGE, 'router', 1000)
   return true
 }

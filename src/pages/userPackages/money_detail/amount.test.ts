@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { amountCents, amountInputText, createThrottle, rechargeProblem, withdrawalProblem } from './amount'
+import { describe, expect, it } from 'vitest'
+import { amountCents, amountInputText, rechargeProblem, withdrawalProblem } from './amount'
 
 describe('amountInputText', () => {
   it.each([
@@ -77,42 +77,5 @@ describe('withdrawalProblem', () => {
     [true, '999999', undefined],
   ])('should answer a chosen card %s and the amount %j with %j', (chosen, amount, problem) => {
     expect(withdrawalProblem(chosen, amount)).toBe(problem)
-  })
-})
-
-describe('createThrottle', () => {
-  beforeEach(() => vi.useFakeTimers())
-  afterEach(() => vi.useRealTimers())
-
-  it('should run one task while it runs and take the next only 1000 ms after it answered', async () => {
-    const throttle = createThrottle(1000)
-    let answer: (value: string) => void = () => {}
-    const first = throttle.run(() => new Promise<string>((resolve) => (answer = resolve)))
-    expect(await throttle.run(async () => 'second')).toBe('throttled')
-    await vi.advanceTimersByTimeAsync(5000)
-    expect(throttle.held).toBe(true)
-    answer('first')
-    expect(await first).toBe('first')
-    await vi.advanceTimersByTimeAsync(999)
-    expect(await throttle.run(async () => 'early')).toBe('throttled')
-    await vi.advanceTimersByTimeAsync(1)
-    expect(await throttle.run(async () => 'later')).toBe('later')
-  })
-
-  it('should release 1000 ms after a failed task too', async () => {
-    const throttle = createThrottle(1000)
-    await expect(throttle.run(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline')
-    expect(throttle.held).toBe(true)
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(throttle.held).toBe(false)
-  })
-
-  it('should drop the pending release once stopped', async () => {
-    const throttle = createThrottle(1000)
-    await throttle.run(async () => 'done')
-    throttle.stop()
-    await vi.advanceTimersByTimeAsync(2000)
-    expect(throttle.held).toBe(true)
-    expect(vi.getTimerCount()).toBe(0)
   })
 })

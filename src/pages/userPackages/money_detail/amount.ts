@@ -53,34 +53,3 @@ export function withdrawalProblem(cardChosen: boolean, amount: string): string |
   if (cents !== undefined && cents <= 0) return '请输入提现金额'
   return undefined
 }
-
-/**
- * One request at a time, and none again until `holdMs` after the last one settled, answered or
- * failed. `stop()` drops the pending release when the page goes away.
- */
-export function createThrottle(holdMs = 1000) {
-  let held = false
-  let timer: ReturnType<typeof setTimeout> | undefined
-  return {
-    get held(): boolean {
-      return held
-    },
-    /** Runs the task unless the throttle is held; 'throttled' when it did not run. */
-    async run<T>(task: () => Promise<T>): Promise<T | 'throttled'> {
-      if (held) return 'throttled'
-      held = true
-      try {
-        return await task()
-      } finally {
-        timer = setTimeout(() => {
-          held = false
-          timer = undefined
-        }, holdMs)
-      }
-    },
-    stop(): void {
-      if (timer !== undefined) clearTimeout(timer)
-      timer = undefined
-    },
-  }
-}

@@ -1,9 +1,13 @@
 /**
  * The coupon purchase's state and actions: balances and the first coupon page at creation, the
  * list pages, the coupon order, the gold-coin payment and the Alipay hand-over with its status
- * poll. The poll runs while the payment sheet is open and ends with it or with the page.
+ * poll. Each coupon order is an attempt of its own: its payment sheet, its payment and its poll
+ * belong to it, and a newer order ends them. The poll runs until the order is paid, a query
+ * fails, the page unloads or a newer order starts; whatever comes back for an older one is
+ * dropped.
  */
-import { onBeforeUnmount, onMounted, reactive } from 'vue'
+import { onMounted, reactive } from 'vue'
+import { useExclusive, usePageScope, type Scope } from '@/common/scope'
 import { queryUserBalance } from '@/api/mall/agent'
 import { alipayStatus } from '@/api/mall/integral-card'
 import { couponOrderSubmit, getcoiponProduct, takeCouponOrder } from '@/api/mall/product'
@@ -59,20 +63,20 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     paymentShow: false,
     isOpenYe: false,
     isOpenzfb: false,
-    ordering: false,
-    paying: false,
     listing: false,
   })
-  // Each list request carries its tab and page; a reply for another one is dropped.
-  let listTicket = 0
-  let firstPageTimer: ReturnType<typeof setTimeout> | undefined
-  let pollTimer: ReturnType<typeof setTimeout> | undefined
-  let polling = false
-  let alive = true
+  const scope = usePageScope()
+  // Only the list asked for last may fill the sheet.
+  const listAttempt = scope.attempts()
+  const orderAttempt = scope.attempts()
+  /** the current coupon order */
+  let order: Scope | undefined
+  /** the payment sheet of the current order while it is open */
+  let sheet: Scope | undefined
 
   async function loadBalances(): Promise<void> {
     try {
-      const balances = balancesFrom(await queryUserBalance())
+      const balances = balancesFrom(await scope.guard(queryUserBalance()))
       if (balances) Object.assign(state, balances)
     } catch {
       // Balances stay at 0.
@@ -82,15 +86,15 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
   async function loadPage(page: number): Promise<void> {
     if (state.listing && page !== 1) return
     state.listing = true
-    const ticket = ++listTicket
+    const attempt = listAttempt()
     try {
-      const coupons = couponsFrom(await getcoiponProduct(couponListBody(props.spuId, state.usageWays, page)))
-      if (ticket !== listTicket || !coupons) return
+      const coupons = couponsFrom(await attempt.guard(getcoiponProduct(couponListBody(props.spuId, state.usageWays, page))))
+      if (!coupons) return
       Object.assign(state, mergePage(state.couponList, page, coupons), { currentPage: page })
     } catch {
       // The request class shows its own message; the page number stays.
     } finally {
-      if (ticket === listTicket) state.listing = false
+      state.listing = false
     }
   }
 
@@ -116,32 +120,38 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     emit('couponFun', true)
   }
 
-  async function confirmTerms(): Promise<void> {
-    if (state.ordering) return
-    state.ordering = true
+  function openSheet(attempt: Scope): void {
+    sheet?.end()
+    sheet = attempt.attempts()()
+    state.paymentShow = true
+  }
+
+  function closeSheet(): void {
+    sheet?.end()
+    sheet = undefined
+    state.paymentShow = false
+  }
+
+  /** "确定购买": a new coupon order, which ends whatever the one before still had under way. */
+  const { busy: ordering, run: confirmTerms } = useExclusive(async () => {
     state.confirmShow = false
+    closeSheet()
+    const attempt = orderAttempt()
+    order = attempt
+    let orderNo: string | undefined
     try {
-      const orderNo = orderNoFrom(await takeCouponOrder({ channel: getSystemInfoSync().osName, couponId: state.usageId, spuId: props.spuId, num: 1 }))
-      if (!orderNo) return
-      state.couponOrderNo = orderNo
-      state.paymentShow = true
+      orderNo = orderNoFrom(await attempt.guard(takeCouponOrder({ channel: getSystemInfoSync().osName, couponId: state.usageId, spuId: props.spuId, num: 1 })))
     } catch {
       // Nothing further happens.
-    } finally {
-      state.ordering = false
+      return
     }
-  }
-
-  function stopPoll(): void {
-    polling = false
-    clearTimeout(pollTimer)
-    pollTimer = undefined
-  }
+    if (!orderNo) return
+    state.couponOrderNo = orderNo
+    openSheet(attempt)
+  })
 
   function closePayment(): void {
-    stopPoll()
-    state.paying = false
-    state.paymentShow = false
+    closeSheet()
     state.confirmShow = true
   }
 
@@ -156,81 +166,56 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
   }
 
   async function submit(channel: PayChannel): Promise<void> {
-    state.paying = true
-    try {
-      const reply: unknown = await couponOrderSubmit({ payChannel: channel, orderNo: state.couponOrderNo })
-      if (!isCodeZero(reply)) return
-      state.paymentShow = false
-      showToast({ title: '支付成功', icon: 'success' })
-    } catch {
-      // The sheet stays open.
-    } finally {
-      state.paying = false
-    }
-  }
-
-  async function pollOnce(orderNo: string): Promise<void> {
+    const paidOn = sheet
     let reply: unknown
     try {
-      reply = await alipayStatus(statusBody(orderNo))
+      reply = await scope.guard(couponOrderSubmit({ payChannel: channel, orderNo: state.couponOrderNo }))
     } catch {
-      hideLoading()
-      stopPoll()
-      state.paying = false
+      // The sheet stays open.
       return
     }
-    if (!polling) return
-    if (!isPaid(reply)) {
-      pollTimer = setTimeout(() => void pollOnce(orderNo), POLL_MS)
-      return
-    }
-    hideLoading()
-    stopPoll()
-    state.paying = false
-    state.paymentShow = false
+    // A payment that ends after its sheet closed, or after a newer order, changes nothing.
+    if (!paidOn?.active() || !isCodeZero(reply)) return
+    closeSheet()
     showToast({ title: '支付成功', icon: 'success' })
-    void redirectTo({ url: goldGoodsRoute(props.spuId) })
+  }
+
+  function paid(attempt: Scope): void {
+    hideLoading()
+    showToast({ title: '支付成功', icon: 'success' })
+    void attempt.go(() => redirectTo({ url: goldGoodsRoute(props.spuId) }))
   }
 
   async function payWithAlipay(): Promise<void> {
+    const attempt = order
+    const openedFrom = sheet
+    if (!attempt || !openedFrom) return
     const orderNo = state.couponOrderNo ?? ''
     const link = alipayLink(alipaySettings, { orderNo, env: String(store.state.env), usageCondition: state.usageCondition, isiPhone: Boolean(store.state.isiPhone) })
-    state.paying = true
     try {
-      await openURL(link)
+      await attempt.guard(openURL(link))
     } catch {
       // Without Alipay there is nothing to wait for.
-      state.paying = false
       return
     }
-    if (!alive || !state.paymentShow) {
-      state.paying = false
-      return
-    }
-    polling = true
-    void pollOnce(orderNo)
+    if (!openedFrom.active()) return
+    closeSheet()
+    attempt.poll(() => alipayStatus(statusBody(orderNo)), isPaid, POLL_MS).then(() => paid(attempt), hideLoading)
   }
 
-  function pay(): void {
-    if (state.paying) return
+  const { busy: paying, run: pay } = useExclusive(async () => {
     const choice = payChoice(state.usageWays, state)
     if ('toast' in choice) {
       showToast({ title: choice.toast, icon: 'none' })
       return
     }
-    void (choice.channel === 'zfb' ? payWithAlipay() : submit(choice.channel))
-  }
+    await (choice.channel === 'zfb' ? payWithAlipay() : submit(choice.channel))
+  })
 
   onMounted(() => {
     void loadBalances()
-    firstPageTimer = setTimeout(() => void loadPage(1), FIRST_PAGE_DELAY_MS)
+    scope.later(() => void loadPage(1), FIRST_PAGE_DELAY_MS)
   })
 
-  onBeforeUnmount(() => {
-    alive = false
-    clearTimeout(firstPageTimer)
-    stopPoll()
-  })
-
-  return { state, chooseTab, loadMore, buy, cancelTerms, confirmTerms, closePayment, tapGold, tapAlipay, pay }
+  return { state, ordering, paying, chooseTab, loadMore, buy, cancelTerms, confirmTerms, closePayment, tapGold, tapAlipay, pay }
 }

@@ -2,8 +2,9 @@
  * The SKU picker's state and actions, shared by both picker sheets. The sheet keeps its choice
  * and quantity between openings; only a new page starts it afresh.
  */
-import { computed, nextTick, onBeforeUnmount, reactive, ref } from 'vue'
+import { computed, nextTick, reactive, ref } from 'vue'
 import { addCartItem } from '@/api/mall/cart'
+import { useExclusive, usePageScope } from '@/common/scope'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { isRecord, text, type MallSku, type SpecGroup } from '../../mall-goods'
 import {
@@ -36,8 +37,9 @@ export function useSkuPicker(variant: PickerVariant, props: SkuPickerProps, emit
   const choice = reactive<Choice>({ imageclsNum: 0, sizeNum: 0 })
   const header = reactive(emptyHeader())
   const isType = ref<unknown>(0)
-  let adding = false
-  let reportTimer: ReturnType<typeof setTimeout> | undefined
+  const scope = usePageScope()
+  // A new report takes the place of one still waiting.
+  const reportAttempt = scope.attempts()
 
   const current = () => chosenSku(props.completedSkuList, choice)
 
@@ -69,8 +71,7 @@ export function useSkuPicker(variant: PickerVariant, props: SkuPickerProps, emit
   const showQuantity = computed(() => text(props.activeBtn) !== '1')
 
   function selectedContent(): void {
-    clearTimeout(reportTimer)
-    reportTimer = setTimeout(() => {
+    reportAttempt().later(() => {
       const sku = current()
       if (sku) emit('selcontentFun1', sku)
     }, REPORT_DELAY_MS)
@@ -79,6 +80,23 @@ export function useSkuPicker(variant: PickerVariant, props: SkuPickerProps, emit
   function onQuantityBlur(): void {
     if (value.value === '' || value.value === null || value.value === undefined) value.value = '1'
   }
+
+  /** Puts the SKU into the cart, one request at a time. */
+  const { run: addToCart } = useExclusive(async (sku: MallSku) => {
+    showLoading({ title: '请求中...', mask: true })
+    let added = false
+    try {
+      const reply: unknown = await scope.guard(addCartItem(cartBody(value.value, sku, props.commodityType)))
+      added = isRecord(reply) && reply.success === true
+    } catch {
+      // The request class has shown its own message where there is one.
+    }
+    hideLoading()
+    if (!added) return
+    show.value = false
+    emit('selcontentFun', sku)
+    showToast({ title: '成功', icon: 'none' })
+  })
 
   async function confirm(): Promise<void> {
     const sku = current()
@@ -89,23 +107,7 @@ export function useSkuPicker(variant: PickerVariant, props: SkuPickerProps, emit
       emit('selcontentFun', sku)
       return
     }
-    if (adding) return
-    adding = true
-    showLoading({ title: '请求中...', mask: true })
-    let added = false
-    try {
-      const reply: unknown = await addCartItem(cartBody(value.value, sku, props.commodityType))
-      added = isRecord(reply) && reply.success === true
-    } catch {
-      // The request class has shown its own message where there is one.
-    } finally {
-      hideLoading()
-      adding = false
-    }
-    if (!added) return
-    show.value = false
-    emit('selcontentFun', sku)
-    showToast({ title: '成功', icon: 'none' })
+    await addToCart(sku)
   }
 
   /** Opens the sheet with the SKU whose attribute labels `skuTitle` names. */
@@ -116,8 +118,6 @@ export function useSkuPicker(variant: PickerVariant, props: SkuPickerProps, emit
     Object.assign(choice, presetChoice(text(record.skuTitle), props.specificationList, props.completedSkuList))
     setUserInfo()
   }
-
-  onBeforeUnmount(() => clearTimeout(reportTimer))
 
   return { show, value, choice, header, isType, groups, price, max, showQuantity, setUserInfo, chooseFirst, chooseSecond, selectedContent, onQuantityBlur, confirm, openseldefault }
 }

@@ -6,7 +6,7 @@ import { showToast } from '@/platform/feedback'
 import scancode from './index.vue'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
-vi.mock('@/platform/shell', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/shell', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(() => Promise.resolve()) }))
 
 function scanning(result: string | Error) {
   window.QuorvelNative = { scanCode: vi.fn(() => (result instanceof Error ? Promise.reject({ errMsg: 'scanCode:fail cancel' }) : Promise.resolve({ result }))) }

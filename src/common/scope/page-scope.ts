@@ -1,0 +1,188 @@
+/**
+ * Work that belongs to a page: timers, the continuations of awaited replies, polls and delayed
+ * navigations. None of it acts once its page has closed, and a delayed navigation acts only while
+ * its page is the one on top, so a late "back" never closes the page the user has moved on to.
+ * An attempt (`attempts()`) is a scope of its own that also ends when the next attempt of the
+ * same action starts, so a late reply of an abandoned attempt changes nothing.
+ */
+import { getCurrentInstance, getCurrentScope, onScopeDispose } from 'vue'
+import { hideLoading } from '@/platform/feedback'
+import { isPageCovered, isPageOpen, onUnload, topPage, usePage, type PageHooks } from '@/platform/shell'
+import { jumpTo } from './jump-to'
+
+export interface Scope {
+  /** false once the page has closed, or the scope has ended */
+  active(): boolean
+  /** settles as `work` does while the scope is active; once it has ended, never */
+  guard<T>(work: Promise<T>): Promise<T>
+  /** runs `action` after `ms` while the scope is active; asked after its end, it never starts */
+  later(action: () => void, ms: number): () => void
+  /** runs `action` every `ms` while the scope is active; the answer stops it */
+  every(action: () => void, ms: number): () => void
+  /** resolves after `ms` while the scope is active */
+  wait(ms: number): Promise<void>
+  /** Navigates after `ms` only if the page is on top by then; resolves whether it went. */
+  go(navigate: () => unknown, ms?: number): Promise<boolean>
+  /** `$jump` for this page: `route` by `type` after `delay` ms; an empty route does nothing */
+  jump(route: string | null | undefined, type?: string, delay?: number): Promise<boolean>
+  /**
+   * Asks until `done(reply)`, `everyMs` apart, and resolves with that reply; a failed ask
+   * rejects and ends the poll. Nothing is asked, and nothing settles, after the scope ends.
+   */
+  poll<T>(ask: () => Promise<T>, done: (reply: T) => boolean, everyMs: number): Promise<T>
+  /** A series of attempts: each call ends the attempt before it and answers the new one. */
+  attempts(): () => Scope
+  /** stops every timer and leaves guarded work unsettled for good */
+  end(): void
+}
+
+type Timer = ReturnType<typeof setTimeout>
+
+class WorkScope implements Scope {
+  private ended = false
+  private readonly timeouts = new Set<Timer>()
+  private readonly intervals = new Set<ReturnType<typeof setInterval>>()
+  private readonly children = new Set<WorkScope>()
+
+  constructor(
+    /** the page it belongs to; none outside the shell */
+    private readonly page: PageHooks | undefined,
+    /** whether the page is still open, when nothing tells the scope of its closing */
+    private readonly open: () => boolean,
+    private readonly parent?: WorkScope,
+  ) {}
+
+  active(): boolean {
+    if (this.ended) return false
+    return this.parent ? this.parent.active() : this.open()
+  }
+
+  private onTop(): boolean {
+    return this.active() && !(this.page && isPageCovered(this.page))
+  }
+
+  guard<T>(work: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      work.then(
+        (value) => {
+          if (this.active()) resolve(value)
+        },
+        (error: unknown) => {
+          if (this.active()) reject(error)
+        },
+      )
+    })
+  }
+
+  later(action: () => void, ms: number): () => void {
+    if (!this.active()) return () => {}
+    const timer = setTimeout(() => {
+      this.timeouts.delete(timer)
+      if (this.active()) action()
+    }, ms)
+    this.timeouts.add(timer)
+    return () => {
+      clearTimeout(timer)
+      this.timeouts.delete(timer)
+    }
+  }
+
+  every(action: () => void, ms: number): () => void {
+    if (!this.active()) return () => {}
+    const timer = setInterval(() => {
+      if (this.active()) action()
+      else stop()
+    }, ms)
+    const stop = () => {
+      clearInterval(timer)
+      this.intervals.delete(timer)
+    }
+    this.intervals.add(timer)
+    return stop
+  }
+
+  wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.later(resolve, ms)
+    })
+  }
+
+  go(navigate: () => unknown, ms = 0): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.later(() => {
+        if (!this.onTop()) {
+          resolve(false)
+          return
+        }
+        navigate()
+        resolve(true)
+      }, ms)
+    })
+  }
+
+  jump(route: string | null | undefined, type?: string, delay = 0): Promise<boolean> {
+    // An empty route starts nothing at all; the type is read only when the delay has passed.
+    if (!route) return Promise.resolve(false)
+    // The shell is told who asks, and checks once more.
+    return this.go(() => jumpTo(route, type ?? '', this.page), delay)
+  }
+
+  poll<T>(ask: () => Promise<T>, done: (reply: T) => boolean, everyMs: number): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const step = () => {
+        this.guard(new Promise<T>((answer) => answer(ask()))).then((reply) => {
+          if (done(reply)) resolve(reply)
+          else this.later(step, everyMs)
+        }, reject)
+      }
+      if (this.active()) step()
+    })
+  }
+
+  attempts(): () => Scope {
+    let current: WorkScope | undefined
+    return () => {
+      current?.end()
+      const next = new WorkScope(this.page, () => true, this)
+      this.children.add(next)
+      current = next
+      return next
+    }
+  }
+
+  end(): void {
+    this.ended = true
+    this.parent?.children.delete(this)
+    for (const timer of this.timeouts) clearTimeout(timer)
+    for (const timer of this.intervals) clearInterval(timer)
+    this.timeouts.clear()
+    this.intervals.clear()
+    for (const child of this.children) child.end()
+    this.children.clear()
+  }
+}
+
+/**
+ * The scope of the page a component stands in: it ends when the page unloads or the component
+ * is taken down. Outside a component it ends only when told to. A loading indicator the page
+ * showed for work that will now never settle goes with the page.
+ */
+export function usePageScope(): Scope {
+  const page = getCurrentInstance() ? usePage() : null
+  const scope = new WorkScope(page?.hooks, () => true)
+  onUnload(() => {
+    scope.end()
+    hideLoading()
+  })
+  if (getCurrentScope()) onScopeDispose(() => scope.end())
+  return scope
+}
+
+/**
+ * The scope of the page on top right now, for work asked without a component at hand (`$jump`,
+ * a reply's navigation order): it lasts while that page stays open.
+ */
+export function topPageScope(): Scope {
+  const hooks = topPage()?.hooks
+  return new WorkScope(hooks, () => !hooks || isPageOpen(hooks))
+}
