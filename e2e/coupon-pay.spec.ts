@@ -139,8 +139,9 @@ test.describe('paying by Alipay', () => {
     expect((await sandbox.requests(STATUS))[0].body).toEqual({ orderNos: [orderNo] })
     // The sheet closes as Alipay opens; the poll goes on without it.
     await expect(payment(page)).toBeHidden()
+    // The clock also runs on by itself, so a busy machine may see more asks than the one runFor adds.
     await page.clock.runFor(500)
-    await expect.poll(async () => (await sandbox.requests(STATUS)).length).toBe(2)
+    await expect.poll(async () => (await sandbox.requests(STATUS)).length).toBeGreaterThanOrEqual(2)
     expect(await openedUrls(page)).toHaveLength(1)
 
     // Alipay's authorise page hands the order to the mall's redirect page, which settles it.
