@@ -1,6 +1,7 @@
 /** Helpers for the account-opening journeys: filling the form's steps and writing on the signature pad. */
 import type { Locator, Page } from '@playwright/test'
 import { expect, top } from './fixtures'
+import { swipe } from './scroll-region'
 
 export const FORM_ROUTE = 'pages/userPackages/open_account'
 export const SIGN_ROUTE = 'pages/userPackages/open_account/sign'
@@ -16,9 +17,41 @@ export const button = (scope: Locator, name: string) => scope.getByRole('button'
 export async function pick(page: Page, text: string): Promise<void> {
   const popup = page.locator('.van-popup').filter({ has: page.locator('.van-picker') }).last()
   await expect(popup).toBeVisible()
-  // Options far down the column are outside the picker's window; a tap on one scrolls to it.
-  await popup.locator('.van-picker-column__item').filter({ hasText: new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) }).first().dispatchEvent('click')
-  await expect(popup.locator('.van-picker-column__item--selected').first()).toHaveText(text)
+  // Options far down the column are outside the picker's window: a finger drags the column until
+  // the option stands in the middle, as a person does.
+  const items = popup.locator('.van-picker-column').first().locator('.van-picker-column__item')
+  const texts = (await items.allTextContents()).map((item) => item.trim())
+  const target = texts.indexOf(text)
+  if (target < 0) throw new Error(`the picker offers no "${text}"`)
+  const selected = popup.locator('.van-picker-column__item--selected').first()
+  const selectedText = async () => (await selected.textContent())?.trim() ?? ''
+  const viewport = page.viewportSize()
+  // The sheet slides up from below; the finger goes down once it stands.
+  const standing = async () => {
+    const box = await selected.boundingBox()
+    return Boolean(box && viewport && box.y + box.height <= viewport.height)
+  }
+  await expect.poll(standing).toBe(true)
+  for (let tries = 0; tries < 20 && (await selectedText()) !== text; tries += 1) {
+    const from = texts.indexOf(await selectedText())
+    const box = await selected.boundingBox()
+    if (!box || !viewport) throw new Error('the picker shows no selected option')
+    // As far as the screen lets the finger travel in one drag, starting a little beside the middle.
+    const startY = box.y + box.height / 2 + (target > from ? box.height : -box.height)
+    const room = target > from ? startY - 10 : viewport.height - 10 - startY
+    const rows = Math.sign(target - from) * Math.min(Math.abs(target - from), Math.floor(room / box.height))
+    // Held long enough before lifting that the column stops where the finger left it.
+    await swipe(page, box.x + box.width / 2, startY, rows * box.height, { holdMs: 400, stepPx: 80 })
+    // The column glides to the nearest option before it names it selected.
+    let last = await selectedText()
+    for (let settle = 0; settle < 10; settle += 1) {
+      await page.waitForTimeout(100)
+      const now = await selectedText()
+      if (now === last) break
+      last = now
+    }
+  }
+  await expect(selected).toHaveText(text)
   await popup.getByRole('button', { name: '确认' }).click()
   await expect(popup).toBeHidden()
 }

@@ -36,6 +36,8 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('should test each step, derive the fund account, take the signature and send the application once', async ({ page, sandbox }) => {
+  // Every step of the form, two pickers dragged as a finger does, the signature pad and the reply.
+  test.setTimeout(60_000)
   await openForm(page)
   const basic = step(page, '客户基本信息')
   await expect(basic.getByTestId('status-badge')).toHaveCount(0)

@@ -52,18 +52,21 @@ function touchSession(page: Page): Promise<CDPSession> {
   return session
 }
 
-/** A finger put down at `y`, moved up by `distance` px (down when below 0) at an unhurried pace, held still and lifted. */
-async function swipe(page: Page, x: number, y: number, distance: number): Promise<void> {
+/**
+ * A finger put down at `y`, moved up by `distance` px (down when below 0) `stepPx` at a time every
+ * frame, held still for `holdMs` and lifted.
+ */
+export async function swipe(page: Page, x: number, y: number, distance: number, { holdMs = 120, stepPx = 25 } = {}): Promise<void> {
   const cdp = await touchSession(page)
   const at = (offset: number) => [{ x, y: y - offset }]
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
-  const steps = Math.max(4, Math.ceil(Math.abs(distance) / 25))
+  const steps = Math.max(4, Math.ceil(Math.abs(distance) / stepPx))
   for (let step = 1; step <= steps; step += 1) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * step) / steps) })
     await page.waitForTimeout(16)
   }
   // Held still before lifting, so the content does not fling on past the end.
-  await page.waitForTimeout(120)
+  await page.waitForTimeout(holdMs)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
