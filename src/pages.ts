@@ -16,7 +16,7 @@ export interface RouteRecord {
   isQuit?: boolean
 }
 
-export const routes: readonly RouteRecord[] = [
+const registry = [
   { path: 'pages/index/index', title: '', bar: 'page', isTabBar: true, isQuit: true },
   { path: 'pages/user/user', title: '', bar: 'page', isTabBar: true, isQuit: true },
   { path: 'pages/information/information', title: '', bar: 'page', reachBottom: 50, isTabBar: true, isQuit: true },
@@ -80,7 +80,13 @@ export const routes: readonly RouteRecord[] = [
   { path: 'pages/userPackages/property/transactionLog', title: '交易记录', bar: 'system' },
   { path: 'pages/userPackages/property/propertyPay', title: '确权碳通证', bar: 'system' },
   { path: 'pages/userPackages/setUp/set_up', title: '设置', bar: 'system' },
-  { path: 'pages/userPackages/blind_box', title: '盲盒', bar: 'system' },]
+  { path: 'pages/userPackages/blind_box', title: '盲盒', bar: 'system' },] as const satisfies readonly RouteRecord[]
+
+/** A route of the registry, as the registry spells it (no leading "/"). */
+export type RoutePath = (typeof registry)[number]['path']
+
+/** The registry, each record with its path typed. */
+export const routes: readonly (RouteRecord & { path: RoutePath })[] = registry
 
 export const subPackageRoots = ['subPackages', 'pages/userPackages'] as const
 
@@ -103,9 +109,9 @@ export const tabBar = {
   ] satisfies TabBarItem[],
 }
 
-export const entryRoute = routes[0].path
+export const entryRoute: RoutePath = routes[0].path
 
-const byPath = new Map(routes.map((route) => [route.path, route]))
+const byPath = new Map<string, RouteRecord>(routes.map((route) => [route.path, route]))
 
 export function findRoute(path: string): RouteRecord | undefined {
   return byPath.get(path)
