@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from '@/platform/feedback'
+import { mainPage, readCarbon } from '@/common/reply'
 import { useLoadMore, type LoadMoreOptions, type PageReader } from './loadMore'
 
 type Entry = { id: number }
@@ -212,5 +213,23 @@ describe('load more', () => {
     expect([list.state.items.length, list.state.page]).toEqual([8, 1])
     await list.reload({ keep: true })
     expect(ids(list.state.items)).toEqual([0, 1, 2, 3])
+  })
+})
+
+describe('load more over decoded pages', () => {
+  it('should page over replies an API function decoded, a reply that is not ok failing its page', async () => {
+    const serve = mainList(6, 4)
+    const fetchReply = vi.fn(async (page: number) => readCarbon(await serve(page), mainPage((entry) => ({ id: Number(entry.id) }))))
+    const list = useLoadMore<Entry>({ firstPage: 0, fetchReply })
+    await list.reload()
+    expect(ids(list.state.items)).toEqual([0, 1, 2, 3])
+    fetchReply.mockResolvedValueOnce({ ok: false, msg: '' })
+    await list.loadMore()
+    expect(ids(list.state.items)).toEqual([0, 1, 2, 3])
+    await list.loadMore()
+    expect(ids(list.state.items)).toEqual([0, 1, 2, 3, 4, 5])
+    expect(fetchReply.mock.calls.map(([page]) => page)).toEqual([0, 1, 1])
+    await list.loadMore()
+    expect(list.footerText.value).toBe('没有更多了')
   })
 })

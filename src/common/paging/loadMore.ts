@@ -9,7 +9,7 @@
  */
 import { computed, shallowReactive } from 'vue'
 import { showToast } from '@/platform/feedback'
-import { asRecord, records } from '@/common/reply'
+import { asRecord, records, type PageOf, type Reply } from '@/common/reply'
 
 export type FooterStatus = 'more' | 'loading' | 'noMore'
 
@@ -24,15 +24,7 @@ export const END_TEXT = FOOTER_TEXTS.noMore
 /** 'main': `page` from 0, `list`/`count`; 'second': `showPage` from 1, `data`/`total`. */
 export type PagingStyle = 'main' | 'second'
 
-export interface PageOf<T> {
-  items: T[]
-  /** the number of entries after which no further page is asked for */
-  total: number
-  /** how many entries the page held as sent, dropped ones included (absent: as many as `items`) */
-  sent?: number
-  /** the footer shows the end after this page, though a later bottom reach may still ask */
-  last?: boolean
-}
+export type { PageOf }
 
 /** Reads one page out of a reply body; undefined means the page failed. */
 export type PageReader<T> = (body: unknown) => PageOf<T> | undefined
@@ -52,27 +44,37 @@ export const pageReaders = {
 
 const firstPage = (style: PagingStyle): number => (style === 'main' ? 0 : 1)
 
-/** A backend's paging style, or a reader and a first page number of the list's own. */
+/**
+ * A backend's paging style, or a reader and a first page number of the list's own, over the reply
+ * body that `fetchPage` resolves with; or the first page number over pages an API function has
+ * already decoded (`fetchReply`: a reply that is not ok is a failed page).
+ */
 type Paging<T> =
-  | { style: PagingStyle; /** defaults to the style's own reader */ read?: PageReader<T>; firstPage?: undefined }
-  | { style?: undefined; read: PageReader<T>; firstPage: number }
+  | { style: PagingStyle; /** defaults to the style's own reader */ read?: PageReader<T>; firstPage?: undefined; fetchPage: (page: number) => Promise<unknown>; fetchReply?: undefined }
+  | { style?: undefined; read: PageReader<T>; firstPage: number; fetchPage: (page: number) => Promise<unknown>; fetchReply?: undefined }
+  | { style?: undefined; read?: undefined; firstPage: number; fetchPage?: undefined; fetchReply: (page: number) => Promise<Reply<PageOf<T>>> }
 
 export type LoadMoreOptions<T> = Paging<T> & {
-  /** asks the backend for one page and resolves with the reply body */
-  fetchPage: (page: number) => Promise<unknown>
   /** how the end shows when the bottom is reached with everything loaded */
   end?: 'footer' | 'toast'
   /** the text of the "more" state; the market pages show none */
   moreText?: string
 }
 
-function pagingOf<T>(options: LoadMoreOptions<T>): { read: PageReader<T>; first: number } {
-  if (options.style === undefined) return { read: options.read, first: options.firstPage }
-  return { read: options.read ?? (pageReaders[options.style] as PageReader<T>), first: firstPage(options.style) }
+function pagingOf<T>(options: LoadMoreOptions<T>): { read: PageReader<T>; first: number; fetch: (page: number) => Promise<unknown> } {
+  if (options.fetchReply) {
+    const read: PageReader<T> = (reply) => {
+      const decoded = reply as Reply<PageOf<T>>
+      return decoded.ok ? decoded.data : undefined
+    }
+    return { read, first: options.firstPage, fetch: options.fetchReply }
+  }
+  if (options.style === undefined) return { read: options.read, first: options.firstPage, fetch: options.fetchPage }
+  return { read: options.read ?? (pageReaders[options.style] as PageReader<T>), first: firstPage(options.style), fetch: options.fetchPage }
 }
 
 export function useLoadMore<T>(options: LoadMoreOptions<T>) {
-  const { read, first } = pagingOf(options)
+  const { read, first, fetch } = pagingOf(options)
   const texts = { ...FOOTER_TEXTS, more: options.moreText ?? FOOTER_TEXTS.more }
   const state = shallowReactive({
     items: [] as T[],
@@ -99,7 +101,7 @@ export function useLoadMore<T>(options: LoadMoreOptions<T>) {
     if (reached) state.status = 'loading'
     let arrived: PageOf<T> | undefined
     try {
-      arrived = read(await options.fetchPage(page))
+      arrived = read(await fetch(page))
     } catch {
       arrived = undefined
     }
