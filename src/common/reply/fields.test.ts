@@ -22,11 +22,11 @@ describe('reply readers', () => {
 
   it('reads the fields a schema names as their kinds and leaves out what is absent or of another kind', () => {
     const entry = { id: '7', gid: 12, name: 3.5, price: '12.50', count: 'many', stock: null, title: {}, extra: 'x' }
-    const read = readFields(entry, { id: 'id', gid: 'id', name: 'text', price: 'number', count: 'number', stock: 'number', title: 'text', missing: 'text' })
+    const read = readFields(entry, { id: 'value', gid: 'value', name: 'text', price: 'number', count: 'number', stock: 'number', title: 'text', missing: 'text' })
     expect(read).toEqual({ id: '7', gid: 12, name: '3.5', price: 12.5 })
   })
 
-  it.each([[Number.NaN], [true], [[1]], [{}]])('leaves an id of %o out', (value) => {
-    expect(readFields({ id: value }, { id: 'id' })).toEqual({})
+  it.each([[Number.NaN], [true], [[1]], [{}]])('leaves a value of %o out', (value) => {
+    expect(readFields({ id: value }, { id: 'value' })).toEqual({})
   })
 })

@@ -40,8 +40,11 @@ const fieldReaders = {
     const read = num(value, Number.NaN)
     return Number.isNaN(read) ? undefined : read
   },
-  /** an id or a code as the backend sent it, number or text: it goes back into requests unchanged */
-  id: (value: unknown): number | string | undefined => (typeof value === 'string' || Number.isFinite(value) ? (value as number | string) : undefined),
+  /**
+   * a number or text kept as sent: ids that go back into requests unchanged, and figures that are
+   * read exactly where they are shown or multiplied
+   */
+  value: (value: unknown): number | string | undefined => (typeof value === 'string' || Number.isFinite(value) ? (value as number | string) : undefined),
 }
 
 /** How a record's field is read. */
