@@ -1,14 +1,14 @@
 /**
- * Reading the replies of the carbon tables into the records their callers work with. Each reader
- * takes the body as it came and tests its code the way the screens that call it do: most take
- * only the backend's success code, the lists and details that their screens read whatever the
- * code say 'any'.
+ * Reading the replies of the carbon tables (the points shop's aside) into the records their
+ * callers work with. Each reader takes the body as it came and tests its code the way the screens
+ * that call it do: most take only the backend's success code, the lists and details that their
+ * screens read whatever the code say 'any'.
  */
 import {
-  anything, asRecord, mainPage, readCarbon, readFields, readNewCarbon, records, secondPage, text,
+  asRecord, listOf, mainPage, readCarbon, readFields, readNewCarbon, recordOf, records, secondPage, text,
   type Fields, type PageOf, type Reply,
 } from '@/common/reply'
-import type { GoodsCategory, ListedProduct, PayOrderInfo, ProductArea, ShopGoods } from './records'
+import type { ListedProduct, PayOrderInfo, ProductArea } from './records'
 
 /** A forest carbon-sink request as the records list shows it; `type` is the role ("0", "1", "2"). */
 export interface CarbonSinkRecord {
@@ -23,18 +23,6 @@ export interface CarbonSinkDetail {
   /** 0 under review, 1 reviewed */
   status?: number | string
   fields: Record<string, string>
-}
-
-/** The goods of the points shop; `succeeded` tells whether the reply had the success code. */
-export interface GoodsList {
-  goods: ShopGoods[]
-  succeeded: boolean
-}
-
-/** One goods item; only a reply with the success code gives the page its record. */
-export interface GoodsDetail {
-  goods: ShopGoods
-  succeeded: boolean
 }
 
 export interface LifeCategory {
@@ -100,23 +88,10 @@ export interface CarbonActivity {
   activity_content?: string
 }
 
-const shopGoods = (entry: Fields): ShopGoods => readFields(entry, {
-  id: 'value', gid: 'value', goods_name: 'text', goods_img: 'text', goods_new_price: 'value',
-  goods_details: 'text', goods_sales: 'number', goods_item_unit: 'text',
-})
-
 const listedProduct = (entry: Fields): ListedProduct => readFields(entry, {
   id: 'value', image: 'text', product_name: 'text', nickname: 'value', old_number: 'value',
   price: 'value', sell_number: 'value', status: 'number',
 })
-
-const listOf = <T>(entry: (record: Fields) => T) => (data: unknown): T[] | undefined =>
-  Array.isArray(data) ? records(data).map(entry) : undefined
-
-const recordOf = <T>(entry: (record: Fields) => T) => (data: unknown): T | undefined => {
-  const record = asRecord(data)
-  return record && entry(record)
-}
 
 export const readSinkRecords = (body: unknown): Reply<PageOf<CarbonSinkRecord>> =>
   readCarbon(body, mainPage((entry) => ({ id: text(entry.id), type: text(entry.type), times: text(entry.times) })), 'any')
@@ -126,24 +101,6 @@ export const readSinkDetail = (body: unknown): Reply<CarbonSinkDetail> =>
     ...readFields(data, { type: 'text', status: 'value' }),
     fields: Object.fromEntries(Object.entries(data).map(([key, value]) => [key, text(value)])),
   })), 'any')
-
-export const readCategories = (body: unknown): Reply<GoodsCategory[]> =>
-  readCarbon(body, listOf((entry) => readFields(entry, { id: 'value', name: 'text' })), 'any')
-
-export const readGoodsList = (body: unknown): Reply<GoodsList> =>
-  readNewCarbon(body, (data, succeeded = true) => {
-    const goods = listOf(shopGoods)(asRecord(data)?.data)
-    return goods && { goods, succeeded }
-  }, 'any')
-
-export const readGoodsDetail = (body: unknown): Reply<GoodsDetail> =>
-  readNewCarbon(body, (data, succeeded = true) => {
-    const goods = recordOf(shopGoods)(data)
-    return goods && { goods, succeeded }
-  }, 'any')
-
-/** An order creation of the second backend: `data` is the order number. */
-export const readOrderNumber = (body: unknown): Reply<string> => readNewCarbon(body, text)
 
 export const readLifeList = (body: unknown): Reply<LifeList> =>
   readCarbon(body, recordOf((data): LifeList | undefined => {
@@ -181,9 +138,3 @@ export const readActivity = (body: unknown): Reply<CarbonActivity> =>
 /** For WeChat app pay the parameters for the payment service; a balance payment needs none. */
 export const readPayOrderInfo = (body: unknown): Reply<PayOrderInfo | null> =>
   readNewCarbon(body, (data): PayOrderInfo | null => asRecord(data) ?? null)
-
-/** A main-backend action whose reply data nobody reads. */
-export const readDone = (body: unknown): Reply<unknown> => readCarbon(body, anything)
-
-/** A second-backend action whose reply data nobody reads. */
-export const readNewDone = (body: unknown): Reply<unknown> => readNewCarbon(body, anything)

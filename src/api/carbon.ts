@@ -1,19 +1,20 @@
 /**
- * Forest carbon sink, points-shop goods, low-carbon life, confirmed assets, areas, forms and
- * listings. Each function decodes its reply; a transport failure rejects after the client's toast.
+ * Forest carbon sink, low-carbon life, confirmed assets, areas, forms and listings (the points
+ * shop of the same table is `shop.ts`). Each function decodes its reply; a transport failure
+ * rejects after the client's toast.
  */
 import { http } from '@/common/http/request1'
 import type { PageOf, Reply } from '@/common/reply'
 import {
-  readAreas, readCategories, readConfirmationOrders, readDone, readGoodsDetail, readGoodsList, readGrantedPoints,
-  readLifeList, readListing, readListingPage, readOrderNumber, readSinkDetail, readSinkRecords, readTransferRows,
-  type CarbonSinkDetail, type CarbonSinkRecord, type ConfirmationOrder, type GoodsDetail, type GoodsList, type LifeList,
+  readAreas, readConfirmationOrders, readGrantedPoints, readLifeList, readListing, readListingPage, readSinkDetail,
+  readSinkRecords, readTransferRows, type CarbonSinkDetail, type CarbonSinkRecord, type ConfirmationOrder, type LifeList,
   type TransferRow,
 } from './carbon-replies'
-import type { GoodsCategory, GoodsOrderForm, ListedProduct, PageQuery, ProductArea, ShowPageQuery } from './records'
+import { readDone } from './plain-replies'
+import type { ListedProduct, PageQuery, ProductArea, ShowPageQuery } from './records'
 
 export type {
-  CarbonSinkDetail, CarbonSinkRecord, ConfirmationOrder, GoodsDetail, GoodsList, LifeBehaviour, LifeCategory, LifeList, TransferRow,
+  CarbonSinkDetail, CarbonSinkRecord, ConfirmationOrder, LifeBehaviour, LifeCategory, LifeList, TransferRow,
 } from './carbon-replies'
 
 type Id = number | string
@@ -48,19 +49,6 @@ export const carbonSinkListAPI = ({ page, pageSize, type }: CarbonSinkListQuery)
 
 export const carbonSinkDetailAPI = (id: Id): Promise<Reply<CarbonSinkDetail>> =>
   http({ url: `/api/Senlin/slth_get?id=${encodeURIComponent(id)}`, method: 'GET' }).then(readSinkDetail)
-
-export const shopTypeAPI = (): Promise<Reply<GoodsCategory[]>> =>
-  http({ url: '/api/Score_Goods/allCategory', method: 'GET' }).then(readCategories)
-
-export const shopListAPI = (query: ShowPageQuery & { goods_label: Id | undefined }): Promise<Reply<GoodsList>> =>
-  http({ url: '/api/Goods/getClientList', method: 'POST', data: query }).then(readGoodsList)
-
-export const shopDetailAPI = (gid: Id): Promise<Reply<GoodsDetail>> =>
-  http({ url: '/api/Goods/details', method: 'POST', data: { gid } }).then(readGoodsDetail)
-
-/** The data is the order number. */
-export const createGoodsOrderAPI = (form: GoodsOrderForm): Promise<Reply<string>> =>
-  http({ url: '/api/Order/createGoodsOrder', method: 'POST', data: form }).then(readOrderNumber)
 
 export const lowcarbonListAPI = (data: { category_id: Id | undefined }): Promise<Reply<LifeList>> =>
   http({ url: '/api/Score_Life/getLife', method: 'POST', data }).then(readLifeList)

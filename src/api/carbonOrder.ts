@@ -1,9 +1,8 @@
 /** Activity products, the activity, carbon orders and payment information (second backend). */
 import { http } from '@/common/http/request1'
 import type { PageOf, Reply } from '@/common/reply'
-import {
-  readActivity, readActivityProducts, readNewDone, readOrderNumber, readPayOrderInfo, type ActivityProduct, type CarbonActivity,
-} from './carbon-replies'
+import { readActivity, readActivityProducts, readPayOrderInfo, type ActivityProduct, type CarbonActivity } from './carbon-replies'
+import { readNewDone, readOrderNumber } from './plain-replies'
 import type { CarbonOrderForm, PayInfo, PayOrderInfo, ShowPageQuery } from './records'
 
 export type { ActivityProduct, CarbonActivity } from './carbon-replies'

@@ -1,7 +1,7 @@
 /** Recharge and payment. */
 import { http } from '@/common/http/request1'
 import type { Reply } from '@/common/reply'
-import { readDone, readOrderNumber } from './carbon-replies'
+import { readDone, readOrderNumber } from './plain-replies'
 import type { RechargeOrderForm } from './records'
 
 export const balancePayAPI = (data: unknown): Promise<Reply<unknown>> =>

@@ -4,7 +4,7 @@
  * own handling (navigation orders, the sign-in prompt, the code-0 toast) has run before.
  */
 import { $http } from '@/common/http/request'
-import { readDone } from '@/api/carbon-replies'
+import { readDone } from '@/api/plain-replies'
 import { asRecord, readCarbon, records, text, type Reply } from '@/common/reply'
 import { emptyArticle, type Article, type ArticleForm, type ArticleRow } from './seek-advice'
 import type { Balance } from './lowcarbon'

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { readDone, readTransferRows } from '@/api/carbon-replies'
+import { readTransferRows } from '@/api/carbon-replies'
+import { readDone } from '@/api/plain-replies'
 import { FORM_ENTRIES, signUpBody } from './application-inlet'
 
 /** The rows a config reply shows. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bannerPictures, readBanners } from '@/api/banner'
-import { readDone } from '@/api/carbon-replies'
+import { readDone } from '@/api/plain-replies'
 import { readArticle, readArticleRows } from './api'
 import { categoryForm, detailRoute, initialForm, list2, searchForm } from './seek-advice'
 

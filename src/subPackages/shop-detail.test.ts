@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readGoodsDetail } from '@/api/carbon-replies'
+import { readGoodsDetail } from '@/api/shop'
 import { defaultConsignee, detailsHtml, hasConsignee, readDetail, wholePrice } from './shop-detail'
 
 const urls = { newBaceUrl: 'https://new.example', newImgUrl: 'https://new.example/' }

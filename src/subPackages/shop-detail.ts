@@ -1,6 +1,6 @@
 /** The points-shop goods detail: what its reply shows, the default address, checking the consignee. */
 import { asRecord, records, text } from '@/common/reply'
-import type { GoodsDetail } from '@/api'
+import type { GoodsDetail } from '@/api/shop'
 import type { GoodsOrderForm, ShopGoods, UserAddress } from '@/api/records'
 
 export const NO_CONSIGNEE = '请先确认收货地址'

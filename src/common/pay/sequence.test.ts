@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createGoodsOrderAPI } from '@/api/carbon'
+import { createGoodsOrderAPI } from '@/api/shop'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { anything, readCarbon, readMall, readNewCarbon, type Decode } from '.'
+import { anything, listOf, readCarbon, readMall, readNewCarbon, recordOf, text, type Decode } from '.'
 
 const list: Decode<string[]> = (data) => (Array.isArray(data) ? data.map(String) : undefined)
 
@@ -52,5 +52,22 @@ describe('reply envelopes', () => {
 
   it('should carry the mall message on a refusal', () => {
     expect(readMall({ success: false, message: '库存不足' }, anything)).toEqual({ ok: false, msg: '库存不足' })
+  })
+
+  it.each([
+    [[{ name: 'a' }, null, 'x', { name: 2 }], ['a', '2']],
+    [[], []],
+    [{ name: 'a' }, undefined],
+    [null, undefined],
+  ])('should read the list %j by its record entries as %j', (data, read) => {
+    expect(listOf((entry) => text(entry.name))(data)).toEqual(read)
+  })
+
+  it.each([
+    [{ name: 'a' }, 'a'],
+    [['a'], undefined],
+    ['a', undefined],
+  ])('should read the record %j as %j', (data, read) => {
+    expect(recordOf((entry) => text(entry.name))(data)).toEqual(read)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readCategories, readGoodsList } from '@/api/carbon-replies'
+import { readCategories, readGoodsList } from '@/api/shop'
 import { categoriesFrom, goodsDetailRoute, goodsFrom, goodsPicture, priceText } from './goods'
 
 /** What a goods or category reply shows; undefined keeps what is shown. */

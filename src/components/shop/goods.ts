@@ -1,5 +1,6 @@
 /** The points-shop list: its categories and goods cards, and goods picture addresses. */
-import type { GoodsCategory, GoodsList } from '@/api'
+import type { GoodsCategory } from '@/api/records'
+import type { GoodsList } from '@/api/shop'
 
 export interface ShopCategory {
   id?: number | string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readDone } from '@/api/carbon-replies'
+import { readDone } from '@/api/plain-replies'
 import { readResetCode, readSignIn } from './auth-api'
 
 const signedInUser = (body: unknown) => {

@@ -5,7 +5,7 @@
  */
 import { $http } from '@/common/http/request'
 import { asRecord, num, readCarbon, text, type Reply } from '@/common/reply'
-import { readDone } from '@/api/carbon-replies'
+import { readDone } from '@/api/plain-replies'
 
 export interface SignedInUser {
   token: string
