@@ -11,12 +11,6 @@ export interface PageQuery {
   [filter: string]: unknown
 }
 
-/** Main backend page: this page's items and the total number of items. */
-export interface PageList<T> {
-  list?: T[]
-  count?: number
-}
-
 /** Second backend paging request: the first page is 1. */
 export interface ShowPageQuery {
   showPage: number
