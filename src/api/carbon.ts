@@ -1,14 +1,23 @@
 /**
- * Forest carbon sink, points-shop goods, low-carbon life, confirmed assets, areas, forms and
- * listings.
+ * Forest carbon sink, low-carbon life, confirmed assets, areas, forms and listings (the points
+ * shop of the same table is `shop.ts`). Each function decodes its reply; a transport failure
+ * rejects after the client's toast.
  */
-import { http, type CarbonReply, type NewCarbonReply } from '@/common/http/request1'
-import type {
-  GoodsCategory, GoodsOrderForm, ListedProduct, PageList, PageQuery, ProductArea, ShopGoods, ShowPageList, ShowPageQuery,
-} from './records'
+import { http } from '@/common/http/request1'
+import type { PageOf, Reply } from '@/common/reply'
+import {
+  readAreas, readConfirmationOrders, readGrantedPoints, readLifeList, readListing, readListingPage, readSinkDetail,
+  readSinkRecords, readTransferRows, type CarbonSinkDetail, type CarbonSinkRecord, type ConfirmationOrder, type LifeList,
+  type TransferRow,
+} from './carbon-replies'
+import { readDone } from './plain-replies'
+import type { ListedProduct, PageQuery, ProductArea, ShowPageQuery } from './records'
+
+export type {
+  CarbonSinkDetail, CarbonSinkRecord, ConfirmationOrder, LifeBehaviour, LifeCategory, LifeList, TransferRow,
+} from './carbon-replies'
 
 type Id = number | string
-type Loose = Record<string, unknown>
 
 export interface CarbonSinkListQuery {
   page: number
@@ -29,60 +38,50 @@ export interface TrainingForm {
 }
 
 /** One of the three carbon-sink forms, told apart by `type` ("0", "1", "2"). */
-export const carbonSinkAPI = (form: { type: string; [field: string]: unknown }) =>
-  http<CarbonReply>({ url: '/api/Senlin/slth_add', method: 'POST', data: form })
+export const carbonSinkAPI = (form: { type: string; [field: string]: unknown }): Promise<Reply<unknown>> =>
+  http({ url: '/api/Senlin/slth_add', method: 'POST', data: form }).then(readDone)
 
-export const carbonSinkListAPI = ({ page, pageSize, type }: CarbonSinkListQuery) =>
-  http<CarbonReply<PageList<Loose>>>({
+export const carbonSinkListAPI = ({ page, pageSize, type }: CarbonSinkListQuery): Promise<Reply<PageOf<CarbonSinkRecord>>> =>
+  http({
     url: `/api/Senlin/tanhi_jl?page=${encodeURIComponent(page)}&page_size=${encodeURIComponent(pageSize)}&type=${encodeURIComponent(type)}`,
     method: 'GET',
-  })
+  }).then(readSinkRecords)
 
-export const carbonSinkDetailAPI = (id: Id) =>
-  http<CarbonReply<Loose>>({ url: `/api/Senlin/slth_get?id=${encodeURIComponent(id)}`, method: 'GET' })
+export const carbonSinkDetailAPI = (id: Id): Promise<Reply<CarbonSinkDetail>> =>
+  http({ url: `/api/Senlin/slth_get?id=${encodeURIComponent(id)}`, method: 'GET' }).then(readSinkDetail)
 
-export const shopTypeAPI = () => http<CarbonReply<GoodsCategory[]>>({ url: '/api/Score_Goods/allCategory', method: 'GET' })
+export const lowcarbonListAPI = (data: { category_id: Id | undefined }): Promise<Reply<LifeList>> =>
+  http({ url: '/api/Score_Life/getLife', method: 'POST', data }).then(readLifeList)
 
-export const shopListAPI = (query: ShowPageQuery & { goods_label: Id }) =>
-  http<NewCarbonReply<ShowPageList<ShopGoods>>>({ url: '/api/Goods/getClientList', method: 'POST', data: query })
+/** The data is the points granted. */
+export const setLowcarbonListAPI = (data: { category_id: Id | undefined; score: number | string | null }): Promise<Reply<number | string>> =>
+  http({ url: '/api/Score_Life/addLifeScore', method: 'POST', data }).then(readGrantedPoints)
 
-export const shopDetailAPI = (gid: Id) =>
-  http<NewCarbonReply<ShopGoods>>({ url: '/api/Goods/details', method: 'POST', data: { gid } })
+export const quequanListAPI = (query: PageQuery): Promise<Reply<PageOf<ListedProduct>>> =>
+  http({ url: '/api/product/getProductList', method: 'POST', data: query }).then(readListingPage)
 
-/** `data` is the order number. */
-export const createGoodsOrderAPI = (form: GoodsOrderForm) =>
-  http<NewCarbonReply<string>>({ url: '/api/Order/createGoodsOrder', method: 'POST', data: form })
+export const quequanListDetailAPI = (data: { id: Id }): Promise<Reply<ListedProduct>> =>
+  http({ url: '/api/product/getProductInfo', method: 'POST', data }).then(readListing)
 
-export const lowcarbonListAPI = (data: { category_id: Id }) =>
-  http<CarbonReply<Loose>>({ url: '/api/Score_Life/getLife', method: 'POST', data })
-
-export const setLowcarbonListAPI = (data: { category_id: Id; score: number | string | null }) =>
-  http<CarbonReply>({ url: '/api/Score_Life/addLifeScore', method: 'POST', data })
-
-export const quequanListAPI = (query: PageQuery) =>
-  http<CarbonReply<PageList<ListedProduct>>>({ url: '/api/product/getProductList', method: 'POST', data: query })
-
-export const quequanListDetailAPI = (data: { id: Id }) =>
-  http<CarbonReply<ListedProduct>>({ url: '/api/product/getProductInfo', method: 'POST', data })
-
-export const buyQuequanAPI = (data: { id: Id; num: number | string }) =>
-  http<CarbonReply>({ url: '/api/Confirmed_Assets/create', method: 'POST', data })
+export const buyQuequanAPI = (data: { id: Id; num: number | string }): Promise<Reply<unknown>> =>
+  http({ url: '/api/Confirmed_Assets/create', method: 'POST', data }).then(readDone)
 
 /** Without an argument the provinces; with a province's `pid` its cities. */
-export const cityListAPI = (data?: { pid: Id }) =>
-  http<CarbonReply<ProductArea[]>>({ url: '/api/product/getProductArea', method: 'POST', data })
+export const cityListAPI = (data?: { pid: Id }): Promise<Reply<ProductArea[]>> =>
+  http({ url: '/api/product/getProductArea', method: 'POST', data }).then(readAreas)
 
-export const qqRecordListAPI = (query: ShowPageQuery & { user_id: Id | undefined; status: Id }) =>
-  http<NewCarbonReply<ShowPageList<Loose>>>({ url: '/api/User/getUserCarbonList', method: 'POST', data: query })
+export const qqRecordListAPI = (query: ShowPageQuery & { user_id: Id | undefined; status?: Id }): Promise<Reply<PageOf<ConfirmationOrder>>> =>
+  http({ url: '/api/User/getUserCarbonList', method: 'POST', data: query }).then(readConfirmationOrders)
 
-export const applicationAPI = (form: TrainingForm) =>
-  http<CarbonReply>({ url: '/api/UserForm/addInformation', method: 'POST', data: form })
+export const applicationAPI = (form: TrainingForm): Promise<Reply<unknown>> =>
+  http({ url: '/api/UserForm/addInformation', method: 'POST', data: form }).then(readDone)
 
-export const getApplyConfigAPI = () => http<CarbonReply<Loose[]>>({ url: '/api/UserForm/getApplyConfig', method: 'POST' })
+export const getApplyConfigAPI = (): Promise<Reply<TransferRow[]>> =>
+  http({ url: '/api/UserForm/getApplyConfig', method: 'POST' }).then(readTransferRows)
 
-export const listingAPI = (query: PageQuery) =>
-  http<CarbonReply<PageList<ListedProduct>>>({ url: '/api/user/productList', method: 'POST', data: query })
+export const listingAPI = (query: PageQuery): Promise<Reply<PageOf<ListedProduct>>> =>
+  http({ url: '/api/user/productList', method: 'POST', data: query }).then(readListingPage)
 
 /** `status` 1 puts the listing on the shelf, 0 takes it off. */
-export const upDownAPI = (data: { id: Id; status: number }) =>
-  http<CarbonReply>({ url: '/api/user/productOnOff', method: 'POST', data })
+export const upDownAPI = (data: { id: Id; status: number }): Promise<Reply<unknown>> =>
+  http({ url: '/api/user/productOnOff', method: 'POST', data }).then(readDone)

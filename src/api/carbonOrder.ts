@@ -1,35 +1,25 @@
 /** Activity products, the activity, carbon orders and payment information (second backend). */
-import { http, type NewCarbonReply } from '@/common/http/request1'
-import type { CarbonOrderForm, PayInfo, PayOrderInfo, ShowPageList, ShowPageQuery } from './records'
+import { http } from '@/common/http/request1'
+import type { PageOf, Reply } from '@/common/reply'
+import { readActivity, readActivityProducts, readPayOrderInfo, type ActivityProduct, type CarbonActivity } from './carbon-replies'
+import { readNewDone, readOrderNumber } from './plain-replies'
+import type { CarbonOrderForm, PayInfo, PayOrderInfo, ShowPageQuery } from './records'
 
-export interface ActivityProduct {
-  cid?: number
-  product_min_num?: number
-  [field: string]: unknown
-}
+export type { ActivityProduct, CarbonActivity } from './carbon-replies'
 
-export interface CarbonActivity {
-  /** Unix seconds */
-  activity_start_time?: number
-  activity_end_time?: number
-  /** rich text */
-  activity_content?: string
-  [field: string]: unknown
-}
+export const getClientListAPI = (query: ShowPageQuery): Promise<Reply<PageOf<ActivityProduct>>> =>
+  http({ url: '/api/CarbonProduct/getClientList', method: 'POST', data: query }).then(readActivityProducts)
 
-export const getClientListAPI = (query: ShowPageQuery) =>
-  http<NewCarbonReply<ShowPageList<ActivityProduct>>>({ url: '/api/CarbonProduct/getClientList', method: 'POST', data: query })
+export const getCarbonActivityDetailsAPI = (): Promise<Reply<CarbonActivity>> =>
+  http({ url: '/api/Activity/getCarbonActivityDetails', method: 'GET' }).then(readActivity)
 
-export const getCarbonActivityDetailsAPI = () =>
-  http<NewCarbonReply<CarbonActivity>>({ url: '/api/Activity/getCarbonActivityDetails', method: 'GET' })
+/** The data is the order number. */
+export const createCarbonOrderAPI = (form: CarbonOrderForm): Promise<Reply<string>> =>
+  http({ url: '/api/Order/createCarbonOrder', method: 'POST', data: form }).then(readOrderNumber)
 
-/** `data` is the order number. */
-export const createCarbonOrderAPI = (form: CarbonOrderForm) =>
-  http<NewCarbonReply<string>>({ url: '/api/Order/createCarbonOrder', method: 'POST', data: form })
+export const getCarbonOrderDetailsAPI = (orderNumber: string): Promise<Reply<unknown>> =>
+  http({ url: '/api/Order/getCarbonOrderDetails', method: 'POST', data: { order_number: orderNumber } }).then(readNewDone)
 
-export const getCarbonOrderDetailsAPI = (orderNumber: string) =>
-  http<NewCarbonReply>({ url: '/api/Order/getCarbonOrderDetails', method: 'POST', data: { order_number: orderNumber } })
-
-/** For WeChat app pay `data` holds the parameters for the payment service. */
-export const getOrderPayInfoAPI = (info: PayInfo) =>
-  http<NewCarbonReply<PayOrderInfo>>({ url: '/api/Pay/getOrderPayInfo', method: 'POST', data: info })
+/** For WeChat app pay the data holds the parameters for the payment service; for the balance, none. */
+export const getOrderPayInfoAPI = (info: PayInfo): Promise<Reply<PayOrderInfo | null>> =>
+  http({ url: '/api/Pay/getOrderPayInfo', method: 'POST', data: info }).then(readPayOrderInfo)

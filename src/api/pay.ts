@@ -1,11 +1,14 @@
 /** Recharge and payment. */
-import { http, type CarbonReply, type NewCarbonReply } from '@/common/http/request1'
+import { http } from '@/common/http/request1'
+import type { Reply } from '@/common/reply'
+import { readDone, readOrderNumber } from './plain-replies'
 import type { RechargeOrderForm } from './records'
 
-export const balancePayAPI = (data: unknown) => http<CarbonReply>({ url: '/api/pay/app_pay_recharge', method: 'POST', data })
+export const balancePayAPI = (data: unknown): Promise<Reply<unknown>> =>
+  http({ url: '/api/pay/app_pay_recharge', method: 'POST', data }).then(readDone)
 
-export const h5PayAPI = () => http<CarbonReply>({ url: '/api/pay/testOne', method: 'POST' })
+export const h5PayAPI = (): Promise<Reply<unknown>> => http({ url: '/api/pay/testOne', method: 'POST' }).then(readDone)
 
-/** `data` is the order number. */
-export const createRechargeOrderAPI = (form: RechargeOrderForm) =>
-  http<NewCarbonReply<string>>({ url: '/api/Order/createRechargeOrder', method: 'POST', data: form })
+/** The data is the order number. */
+export const createRechargeOrderAPI = (form: RechargeOrderForm): Promise<Reply<string>> =>
+  http({ url: '/api/Order/createRechargeOrder', method: 'POST', data: form }).then(readOrderNumber)

@@ -11,12 +11,6 @@ export interface PageQuery {
   [filter: string]: unknown
 }
 
-/** Main backend page: this page's items and the total number of items. */
-export interface PageList<T> {
-  list?: T[]
-  count?: number
-}
-
 /** Second backend paging request: the first page is 1. */
 export interface ShowPageQuery {
   showPage: number
@@ -164,12 +158,12 @@ export interface GoodsOrder {
 
 /** A points-shop goods item. */
 export interface ShopGoods {
-  id?: number
-  gid?: number
+  id?: number | string
+  gid?: number | string
   goods_name?: string
   /** relative to `newImgUrl`, may hold backslashes */
   goods_img?: string
-  /** yuan */
+  /** yuan, as sent: a number or numeric text */
   goods_new_price?: number | string
   /** HTML */
   goods_details?: string
@@ -179,30 +173,30 @@ export interface ShopGoods {
 
 /** A points-shop goods category. */
 export interface GoodsCategory {
-  id?: number
+  id?: number | string
   name?: string
 }
 
-/** A carbon-asset listing. */
+/** A carbon-asset listing. Figures are kept as sent, so that money and tonnes are read exactly. */
 export interface ListedProduct {
-  id?: number
+  id?: number | string
   /** relative to `imgUrl` */
   image?: string
   product_name?: string
-  /** the seller */
-  nickname?: string
+  /** the seller, as sent: a seller that is no text shows as no valid number */
+  nickname?: number | string
   /** listed tonnes */
-  old_number?: number
+  old_number?: number | string
   /** yuan per tonne */
-  price?: number
+  price?: number | string
   /** tonnes still for sale */
-  sell_number?: number
+  sell_number?: number | string
   /** 1 on shelf, 0 off shelf */
   status?: number
 }
 
 /** A province or city of the listing areas. */
 export interface ProductArea {
-  id?: number
+  id?: number | string
   city_name?: string
 }

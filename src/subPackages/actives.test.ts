@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/platform/shell'
+import { readActivityProducts } from '@/api/carbon-replies'
 import { BELOW_MINIMUM, NO_AGREEMENT, add, buyRefusal, inActivityWindow, productFromQuery, productsFrom, purchaseUrl, reduce, subtotalText, typed } from './actives'
 
 describe('inActivityWindow', () => {
@@ -21,12 +22,18 @@ describe('inActivityWindow', () => {
     })
 })
 
+/** The products a list reply adds; undefined adds none. */
+const productsOf = (body: unknown) => {
+  const reply = readActivityProducts(body)
+  return reply.ok ? productsFrom(reply.data.items) : undefined
+}
+
 describe('productsFrom', () => {
   it('should turn backslashes of the pictures into slashes', () => {
-    expect(productsFrom({ code: 200, data: { data: [{ cid: 1, product_img: 'uploads\\a.png' }] } })).toEqual([{ cid: 1, product_img: 'uploads/a.png' }])
+    expect(productsOf({ code: 200, data: { data: [{ cid: 1, product_img: 'uploads\\a.png' }] } })).toEqual([{ cid: 1, product_img: 'uploads/a.png' }])
   })
   it.each([{ code: 500, data: { data: [{ cid: 1 }] } }, null, 'text', { code: 200, data: null }])('should load nothing from %j', (reply) => {
-    expect(productsFrom(reply)).toBeUndefined()
+    expect(productsOf(reply)).toBeUndefined()
   })
 })
 

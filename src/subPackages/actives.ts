@@ -1,6 +1,6 @@
 /** The carbon activity and its purchase: the time window, the product handed over, quantity steps and the subtotal. */
 import { decimalOrZero, fixedText, multiply } from '@/common/decimal'
-import { asRecord, records } from '@/common/reply'
+import { asRecord } from '@/common/reply'
 import type { ActivityProduct, CarbonActivity } from '@/api/carbonOrder'
 import { withSlashes } from './shop-detail'
 
@@ -9,12 +9,9 @@ export const BELOW_MINIMUM = '不能低于最低购入'
 export const NO_AGREEMENT = '请先勾选用户协议'
 export const PURCHASE_ROUTE = '/subPackages/quorvel_actives_detail'
 
-/** The products of a list reply, picture paths with slashes; undefined for a failed reply. */
-export function productsFrom(reply: unknown): ActivityProduct[] | undefined {
-  const body = asRecord(reply)
-  const list = asRecord(body?.data)?.data
-  if (body?.code !== 200 || !Array.isArray(list)) return undefined
-  return records<ActivityProduct>(list).map((p) => ({
+/** The products of a list reply, picture paths with slashes. */
+export function productsFrom(products: readonly ActivityProduct[]): ActivityProduct[] {
+  return products.map((p) => ({
     ...p,
     product_img: typeof p.product_img === 'string' ? withSlashes(p.product_img) : p.product_img,
   }))

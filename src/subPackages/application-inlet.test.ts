@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { FORM_ENTRIES, isSignedUp, signUpBody, transferRows } from './application-inlet'
+import { readTransferRows } from '@/api/carbon-replies'
+import { readDone } from '@/api/plain-replies'
+import { FORM_ENTRIES, signUpBody } from './application-inlet'
+
+/** The rows a config reply shows. */
+const transferRows = (body: unknown) => {
+  const reply = readTransferRows(body)
+  return reply.ok ? reply.data : undefined
+}
 
 describe('training sign-up body', () => {
   it('should send eight empty texts and no gender for an untouched form', () => {
@@ -57,10 +65,10 @@ describe('transfer rows', () => {
   it.each([
     [{ code: 1 }, true],
     [{ code: 0, msg: 'x' }, false],
-    [{ code: '1' }, false],
+    [{ code: '1' }, true],
     [null, false],
     ['ok', false],
   ])('should count %j as signed up: %s', (reply, expected) => {
-    expect(isSignedUp(reply)).toBe(expected)
+    expect(readDone(reply).ok).toBe(expected)
   })
 })

@@ -1,7 +1,7 @@
 /** The training sign-up form: its nine entries, the body they make and the transfer rows. */
-import type { ReplyBody, CarbonReply } from '@/common/http/replies'
-import { asRecord, records } from '@/common/reply'
 import type { TrainingForm } from '@/api/carbon'
+
+export type { TransferRow } from '@/api'
 
 export type EntryKind = 'text' | 'gender' | 'tel' | 'email'
 export type TrainingField = keyof TrainingForm
@@ -54,22 +54,6 @@ export function signUpBody(values: FormValues): SignUpBody {
   }
   return body as unknown as SignUpBody
 }
-
-export interface TransferRow {
-  text: string
-  value: string
-  isMust: boolean
-}
-
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
-/** The transfer rows of the apply-config reply, as the server gives them; anything else is none. */
-export function transferRows(reply: ReplyBody<CarbonReply<unknown>>): TransferRow[] {
-  const data = asRecord(reply)?.data
-  return records(data).map((row) => ({ text: shown(row.text), value: shown(row.value), isMust: row.isMust === true }))
-}
-
-export const isSignedUp = (reply: unknown): boolean => asRecord(reply)?.code === 1
 
 export const NOTE =
   '备注：1.报名后请将报名表发送至邮箱，并在开班前一周将培训费汇入对公账户。2.带*的可以选填，其他是必填项。'

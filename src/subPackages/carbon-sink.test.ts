@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { dateTimeText, detailOf, emptyValues, listedRecords, pickerColumns, recordDetailUrl, sinkBody, statusText, tabOfLabel } from './carbon-sink'
+import { readSinkDetail, readSinkRecords } from '@/api/carbon-replies'
+import { dateTimeText, detailOf, emptyValues, listedRecord, pickerColumns, recordDetailUrl, sinkBody, statusText, tabOfLabel } from './carbon-sink'
+
+/** What a detail reply fills in; undefined fills nothing. */
+const filled = (body: unknown) => {
+  const reply = readSinkDetail(body)
+  return reply.ok ? detailOf(reply.data) : undefined
+}
+
+/** The records of a list page as the list shows them. */
+const listedRecords = (list: unknown[]) => {
+  const reply = readSinkRecords({ code: 1, data: { list, count: list.length } })
+  return reply.ok ? reply.data.items.map(listedRecord) : undefined
+}
 
 describe('the request body', () => {
   it('should send the forest fields in order, then type "0"', () => {
@@ -49,7 +62,7 @@ describe('a record opened read-only', () => {
 
   it('should fill the fields of the role the reply names, with its status', () => {
     const reply = { code: 1, data: { type: '1', thl: 500, qfpt: '2', namea: '张三', tela: '138', jsdd: 'not this role', status: 1 } }
-    expect(detailOf(reply)).toEqual({ tab: 1, values: { thl: '500', qfpt: '2', namea: '张三', tela: '138' }, status: 1 })
+    expect(filled(reply)).toEqual({ tab: 1, values: { thl: '500', qfpt: '2', namea: '张三', tela: '138' }, status: 1 })
   })
 
   it.each([
@@ -58,7 +71,7 @@ describe('a record opened read-only', () => {
     ['null', null],
     ['an HTML page', '<html>502</html>'],
   ])('should fill nothing for a reply with %s', (_, reply) => {
-    expect(detailOf(reply)).toBeUndefined()
+    expect(filled(reply)).toBeUndefined()
   })
 })
 

@@ -2,7 +2,7 @@
  * Forest carbon-sink requests: the three roles with their fields, the body each role sends,
  * what a detail reply fills back in, and the records list as shown.
  */
-import { asRecord } from '@/common/http/replies'
+import type { CarbonSinkDetail, CarbonSinkRecord } from '@/api'
 
 export type SinkRole = '0' | '1' | '2'
 export type FieldInput = 'text' | 'email' | 'datetime' | 'registry'
@@ -101,40 +101,26 @@ export function statusText(status: unknown): string {
   return ''
 }
 
-const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
 export interface SinkDetail {
   tab: number
   values: Record<string, string>
   status: unknown
 }
 
-/** What a detail reply fills in: the fields of the role it names and its status; nothing for another role or no data. */
-export function detailOf(body: unknown): SinkDetail | undefined {
-  const data = asRecord(asRecord(body)?.data)
-  if (!data) return undefined
-  const tab = ROLE_FORMS.findIndex((form) => form.role === asText(data.type))
+/** What a detail reply fills in: the fields of the role it names and its status; nothing for another role. */
+export function detailOf(detail: CarbonSinkDetail): SinkDetail | undefined {
+  const tab = ROLE_FORMS.findIndex((form) => form.role === detail.type)
   if (tab < 0) return undefined
-  const values = Object.fromEntries(ROLE_FORMS[tab].fields.map((field) => [field.key, asText(data[field.key])]))
-  return { tab, values, status: data.status }
+  const values = Object.fromEntries(ROLE_FORMS[tab].fields.map((field) => [field.key, detail.fields[field.key] ?? '']))
+  return { tab, values, status: detail.status }
 }
 
-export interface SinkRecord {
-  id: number | string
-  /** the role's label once listed */
-  type: string
-  times: string
-}
+export type SinkRecord = CarbonSinkRecord
 
-/** A record as listed: its role shown by label; rows that are not records are dropped. */
-export function listedRecords(items: unknown[]): SinkRecord[] {
-  return items.flatMap((item) => {
-    const record = asRecord(item)
-    if (!record) return []
-    const type = asText(record.type)
-    const label = ROLE_FORMS.find((form) => form.role === type)?.label ?? type
-    return [{ id: asText(record.id), type: label, times: asText(record.times) }]
-  })
+/** A record as listed: its role shown by label. */
+export function listedRecord(record: CarbonSinkRecord): SinkRecord {
+  const label = ROLE_FORMS.find((form) => form.role === record.type)?.label ?? record.type
+  return { ...record, type: label }
 }
 
 export const RECORD_TABS: readonly { title: string; type: number }[] = [

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { balanceOf, lifeListOf, scoreOf, submissionOf, type LifeItem } from './lowcarbon'
+import { readGrantedPoints, readLifeList } from '@/api/carbon-replies'
+import { readBalance } from './api'
+import { lifeListOf, scoreOf, type LifeItem } from './lowcarbon'
+
+/** What a list reply shows; undefined shows nothing new. */
+const listed = (body: unknown) => {
+  const reply = readLifeList(body)
+  return reply.ok ? lifeListOf(reply.data) : undefined
+}
+const balanceOf = (body: unknown) => {
+  const reply = readBalance(body)
+  return reply.ok ? reply.data : undefined
+}
 
 const items = (...ticks: [number | string, boolean][]): LifeItem[] => ticks.map(([amount, isChange]) => ({ amount, isChange }))
 
@@ -19,11 +31,11 @@ describe('the score of the ticked behaviours', () => {
 describe('the list reply', () => {
   it('should copy the categories and give every item unticked', () => {
     const reply = { code: 1, data: { categorys: [{ id: 100, name: '绿色出行' }], lifes: [{ title: '步行', amount: 5, isChange: true }, null] } }
-    expect(lifeListOf(reply)).toEqual({ tabs: [{ id: 100, name: '绿色出行' }], list: [{ title: '步行', amount: 5, isChange: false }] })
+    expect(listed(reply)).toEqual({ tabs: [{ id: 100, name: '绿色出行' }], list: [{ title: '步行', amount: 5, isChange: false }] })
   })
 
   it.each([null, '<html>502</html>', { code: 0, msg: '失败' }, { code: 1, data: { categorys: 'x' } }])('should give nothing for %j', (reply) => {
-    expect(lifeListOf(reply)).toBeUndefined()
+    expect(listed(reply)).toBeUndefined()
   })
 })
 
@@ -43,11 +55,11 @@ describe('the balance reply', () => {
 
 describe('the submission reply', () => {
   it.each([
-    [{ code: 1, msg: '提交成功', data: 15 }, { granted: true, sum: 15 }],
-    [{ code: 0, msg: '今日已提交', data: null }, { granted: false, msg: '今日已提交' }],
-    [{ code: 401, msg: '请先登录' }, { granted: false, msg: '请先登录' }],
-    [null, { granted: false, msg: '' }],
+    [{ code: 1, msg: '提交成功', data: 15 }, { ok: true, data: 15, msg: '提交成功' }],
+    [{ code: 0, msg: '今日已提交', data: null }, { ok: false, msg: '今日已提交' }],
+    [{ code: 401, msg: '请先登录' }, { ok: false, msg: '请先登录' }],
+    [null, { ok: false, msg: '' }],
   ])('should read %j as %j', (reply, submission) => {
-    expect(submissionOf(reply)).toEqual(submission)
+    expect(readGrantedPoints(reply)).toEqual(submission)
   })
 })

@@ -1,7 +1,20 @@
 import { describe, expect, it } from 'vitest'
-import { articleOf, articleRows, categoryForm, detailRoute, initialForm, isRewarded, list2, searchForm, tabbarPictures } from './seek-advice'
+import { bannerPictures, readBanners } from '@/api/banner'
+import { readDone } from '@/api/plain-replies'
+import { readArticle, readArticleRows } from './api'
+import { categoryForm, detailRoute, initialForm, list2, searchForm } from './seek-advice'
 
 const IMG = 'https://carbon.example'
+
+/** What a reply shows; undefined leaves what is shown. */
+const shown = <T>(reply: { ok: true; data: T } | { ok: false }) => (reply.ok ? reply.data : undefined)
+const tabbarPictures = (body: unknown, base: string) => {
+  const reply = readBanners(body)
+  return reply.ok ? bannerPictures(reply.data, 'tabbar', base) : undefined
+}
+const articleRows = (body: unknown) => shown(readArticleRows(body))
+const articleOf = (body: unknown) => shown(readArticle(body))
+const isRewarded = (body: unknown) => readDone(body).ok
 
 describe('the article request form', () => {
   it('should start on page 1 of the first category with no title, under the tabs "政策法规", "低碳科普", "碳周报"', () => {

@@ -1,5 +1,4 @@
-/** The news list and article page: request forms, and what their replies put on screen. */
-import { asRecord, records } from '@/common/reply'
+/** The news list and article page: the request form, its rows and the article shown. */
 
 export interface NewsCategory {
   name: string
@@ -44,45 +43,7 @@ export function categoryForm(form: ArticleForm, index: number): ArticleForm {
   return { ...form, category: index + 1 }
 }
 
-const isSuccess = (reply: Record<string, unknown> | undefined): reply is Record<string, unknown> =>
-  reply !== undefined && (reply.code === 1 || reply.code === '1')
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
-/**
- * The banner pictures of this page: every banner's path behind the picture base, keeping only the
- * "tabbar" banners in reply order. Undefined when the reply is no success, so nothing changes.
- */
-export function tabbarPictures(reply: unknown, imgUrl: string): string[] | undefined {
-  const body = asRecord(reply)
-  if (!isSuccess(body) || !Array.isArray(body.data)) return undefined
-  return records(body.data)
-    .filter((banner) => banner.type === 'tabbar' && text(banner.images) !== '')
-    .map((banner) => `${imgUrl}${text(banner.images)}`)
-}
-
-/** The rows of an article reply (`data.data`), or undefined when the reply is no success. */
-export function articleRows(reply: unknown): ArticleRow[] | undefined {
-  const body = asRecord(reply)
-  if (!isSuccess(body)) return undefined
-  const rows = asRecord(body.data)?.data
-  if (!Array.isArray(rows)) return undefined
-  return records(rows).map((row) => ({ id: text(row.id), title: text(row.title), createtimetxt: text(row.createtimetxt), image: text(row.image) }))
-}
-
 export const emptyArticle = (): Article => ({ title: '', createtimetxt: '', num: '', content: '' })
-
-/** The article of a detail reply, or undefined when the reply is no success. */
-export function articleOf(reply: unknown): Article | undefined {
-  const body = asRecord(reply)
-  if (!isSuccess(body)) return undefined
-  const data = asRecord(body.data)
-  if (!data) return emptyArticle()
-  return { title: text(data.title), createtimetxt: text(data.createtimetxt), num: text(data.num), content: text(data.content) }
-}
-
-/** Whether the reading reward was granted. */
-export const isRewarded = (reply: unknown): boolean => isSuccess(asRecord(reply))
 
 /** The article page of a row, relative to the list's folder. */
 export const detailRoute = (id: string): string => `./seek_advice_detail?id=${encodeURIComponent(id)}`

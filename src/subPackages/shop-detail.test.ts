@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
+import { readGoodsDetail } from '@/api/shop'
 import { defaultConsignee, detailsHtml, hasConsignee, readDetail, wholePrice } from './shop-detail'
 
 const urls = { newBaceUrl: 'https://new.example', newImgUrl: 'https://new.example/' }
+
+/** What a detail reply shows; undefined shows nothing. */
+const shown = (body: unknown) => {
+  const reply = readGoodsDetail(body)
+  return reply.ok ? readDetail(reply.data, urls) : undefined
+}
 
 describe('wholePrice', () => {
   it.each([
@@ -31,7 +38,7 @@ describe('detailsHtml', () => {
 
 describe('readDetail', () => {
   it('should take the record, price, details and picture of a successful reply with slashes', () => {
-    const view = readDetail({ code: 200, data: { gid: 7, goods_img: 'uploads\\a.png', goods_new_price: '12.5', goods_details: '<img src="storage\\x.png">' } }, urls)
+    const view = shown({ code: 200, data: { gid: 7, goods_img: 'uploads\\a.png', goods_new_price: '12.5', goods_details: '<img src="storage\\x.png">' } })
     expect(view).toEqual({
       goods: { gid: 7, goods_img: 'uploads/a.png', goods_new_price: '12.5', goods_details: '<img src="https://new.example/storage/x.png">' },
       details: '<img src="https://new.example/storage/x.png">',
@@ -41,13 +48,13 @@ describe('readDetail', () => {
   })
 
   it('should keep the record empty for a failed reply but still show its price, details and picture as they came', () => {
-    expect(readDetail({ code: 500, data: { goods_img: 'a\\b.png', goods_new_price: 3.2, goods_details: 'storage' } }, urls)).toEqual({
+    expect(shown({ code: 500, data: { goods_img: 'a\\b.png', goods_new_price: 3.2, goods_details: 'storage' } })).toEqual({
       goods: undefined, details: 'storage', price: '3', picture: 'https://new.example/a\\b.png',
     })
   })
 
   it.each([null, 'Bad Gateway', { code: 200 }, { code: 200, data: 'x' }])('should show nothing for the reply %j', (reply) => {
-    expect(readDetail(reply, urls)).toBeUndefined()
+    expect(shown(reply)).toBeUndefined()
   })
 })
 

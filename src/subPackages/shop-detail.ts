@@ -1,11 +1,10 @@
-/** The points-shop goods detail: reading the detail reply and the default address, checking the consignee. */
-import { asRecord, records } from '@/common/reply'
+/** The points-shop goods detail: what its reply shows, the default address, checking the consignee. */
+import { asRecord, records, text } from '@/common/reply'
+import type { GoodsDetail } from '@/api/shop'
 import type { GoodsOrderForm, ShopGoods, UserAddress } from '@/api/records'
 
 export const NO_CONSIGNEE = '请先确认收货地址'
 export const ADDRESS_LIST_ROUTE = '/pages/userPackages/address_list'
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** The second backend separates picture folders by backslashes. */
 export const withSlashes = (value: string): string => value.replace(/\\/g, '/')
@@ -31,19 +30,15 @@ export interface DetailView {
 }
 
 /**
- * What a detail reply shows. A failed reply still gives its price, details and picture as they
- * came; a reply without `data` gives nothing.
+ * What a detail reply shows. A reply without the success code still gives its price, details and
+ * picture as they came.
  */
-export function readDetail(reply: unknown, urls: { newBaceUrl: string; newImgUrl: string }): DetailView | undefined {
-  const body = asRecord(reply)
-  const data = asRecord(body?.data)
-  if (!data) return undefined
-  const ok = body?.code === 200
-  const goods: ShopGoods = ok
-    ? { ...data, goods_img: withSlashes(text(data.goods_img)), goods_details: detailsHtml(text(data.goods_details), urls.newBaceUrl) }
+export function readDetail({ goods: data, succeeded }: GoodsDetail, urls: { newBaceUrl: string; newImgUrl: string }): DetailView {
+  const goods: ShopGoods = succeeded
+    ? { ...data, goods_img: withSlashes(data.goods_img ?? ''), goods_details: detailsHtml(data.goods_details ?? '', urls.newBaceUrl) }
     : data
   return {
-    goods: ok ? goods : undefined,
+    goods: succeeded ? goods : undefined,
     details: text(goods.goods_details),
     price: wholePrice(goods.goods_new_price),
     picture: `${urls.newImgUrl}${text(goods.goods_img)}`,

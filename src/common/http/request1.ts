@@ -1,7 +1,7 @@
 /**
  * `http`: the JSON client behind the carbon-service API tables. It hands the options to the
- * platform request and resolves with the reply body whatever its code; callers test `code`
- * themselves. Loading this module installs the app's one request interceptor.
+ * platform request and resolves with the reply body whatever its code; each API function decodes
+ * it. Loading this module installs the app's one request interceptor.
  */
 import { addInterceptor, request, type Headers, type Method } from '@/platform/request'
 import { showToast } from '@/platform/feedback'

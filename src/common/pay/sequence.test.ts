@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createGoodsOrderAPI } from '@/api/carbon'
+import { createGoodsOrderAPI } from '@/api/shop'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
@@ -158,7 +158,8 @@ describe('the payment sequence', () => {
   })
 
   it('should pay an existing order without creating one', async () => {
-    const existing = (await createGoodsOrder())?.data as string
+    const order = await createGoodsOrder()
+    const existing = order.ok ? order.data : ''
     const outcome = await usePaySequence().pay({ payInfo: { order_number: existing, order_pay_type: 1 } })
     expect(outcome).toBe('paid')
     expect(requestsTo(CREATE)).toHaveLength(1)

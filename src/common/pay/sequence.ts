@@ -4,14 +4,13 @@
  * the payment itself. Pages choose the variant through the options; the defaults are those of the
  * points-shop goods and the activity purchase.
  */
-import type { NewCarbonReply, ReplyBody } from '@/common/http/request1'
 import { getOrderPayInfoAPI } from '@/api/carbonOrder'
 import type { PayInfo, PayOrderInfo } from '@/api/records'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { getPaymentProviders, requestPayment } from '@/platform/payment'
 import type { JumpType } from '@/common/tools/jump'
 import type { Scope } from '@/common/scope'
-import { text } from '@/common/reply'
+import type { Reply } from '@/common/reply'
 import { withPartnerIdText } from './order-info'
 
 export const USER_TAB = '/pages/user/user'
@@ -36,24 +35,22 @@ export interface PayRunOptions {
   /** the page's pay info; a successful order reply writes its `order_number` */
   payInfo: PayInfo
   /** creates the order and answers its number; without it the run pays `payInfo.order_number` */
-  createOrder?: () => Promise<ReplyBody<NewCarbonReply<unknown>>>
+  createOrder?: () => Promise<Reply<string>>
   /** default 'order-reply' when an order is created, else 'end' */
   loading?: LoadingUntil
   /** a refused order creation shows the reply's `msg` (default true) */
   showOrderRefusal?: boolean
   /** picks the provider from the platform's list (default "wxpay" whatever the list holds) */
   pickProvider?: (providers: string[]) => string | undefined
-  /** turns the pay-info `data` into the order information (default: `partnerid` as JSON text) */
-  orderInfo?: (data: unknown) => PayOrderInfo | undefined
+  /** turns the pay-info parameters into the order information (default: `partnerid` as JSON text) */
+  orderInfo?: (data: PayOrderInfo | null) => PayOrderInfo | undefined
   /** where to go after "支付成功" (default: the user tab 1000 ms after the toast begins) */
   afterPaid?: { url: string; type: JumpType; delay: number }
 }
 
 export const PAID_DEFAULT = { url: USER_TAB, type: 'tabbar' as JumpType, delay: 1000 }
 
-const plainToast = (title: unknown) => showToast({ title: text(title), icon: 'none' })
-
-const isOk = (reply: unknown) => (reply as { code?: unknown } | null | undefined)?.code === 200
+const plainToast = (title: string) => showToast({ title, icon: 'none' })
 
 /**
  * Runs the sequence for the page of `scope`: once that page has closed, nothing of it goes on
@@ -73,25 +70,25 @@ async function steps(options: PayRunOptions, loading: LoadingUntil, scope: Scope
   if (createOrder) {
     const order = await scope.guard(createOrder())
     if (loading === 'order-reply') hideLoading()
-    if (!isOk(order)) {
-      if (options.showOrderRefusal ?? true) plainToast(order?.msg)
+    if (!order.ok) {
+      if (options.showOrderRefusal ?? true) plainToast(order.msg)
       return 'order-refused'
     }
-    payInfo.order_number = order?.data as string
+    payInfo.order_number = order.data
   }
 
   const reply = await scope.guard(getOrderPayInfoAPI({ ...payInfo }))
   const balance = Number(payInfo.order_pay_type) === 3
   if (balance) {
     if (loading === 'pay-info-reply') hideLoading()
-    if (!isOk(reply)) {
-      plainToast(reply?.msg)
+    if (!reply.ok) {
+      plainToast(reply.msg)
       return 'pay-info-refused'
     }
     return paid()
   }
 
-  const orderInfo = isOk(reply) ? (options.orderInfo ?? withPartnerIdText)(reply?.data) : undefined
+  const orderInfo = reply.ok ? (options.orderInfo ?? withPartnerIdText)(reply.data) : undefined
   if (loading === 'pay-info-reply') hideLoading()
   if (!orderInfo) return 'pay-info-refused'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { anything, readCarbon, readMall, readNewCarbon, type Decode } from '.'
+import { anything, listOf, readCarbon, readMall, readNewCarbon, recordOf, text, type Decode } from '.'
 
 const list: Decode<string[]> = (data) => (Array.isArray(data) ? data.map(String) : undefined)
 
@@ -35,7 +35,39 @@ describe('reply envelopes', () => {
     expect(readMall(body, list, by).ok).toBe(ok)
   })
 
+  it.each([
+    [readCarbon, { code: 0, msg: '失败', data: ['a'] }, { ok: true, data: ['a'], msg: '失败' }, false],
+    [readCarbon, { code: 1, data: ['a'] }, { ok: true, data: ['a'], msg: '' }, true],
+    [readNewCarbon, { code: 500, msg: '错误', data: ['b'] }, { ok: true, data: ['b'], msg: '错误' }, false],
+    [readNewCarbon, { code: 500, msg: '错误', data: null }, { ok: false, msg: '错误' }, false],
+    [readCarbon, '<html>502</html>', { ok: false, msg: '' }, false],
+  ])('should take any code when asked and tell the decoder whether it was success: %#', (read, body, reply, succeeded) => {
+    const seen: boolean[] = []
+    expect(read(body, (data, success) => {
+      seen.push(success ?? true)
+      return list(data)
+    }, 'any')).toEqual(reply)
+    expect(seen[0]).toBe(succeeded)
+  })
+
   it('should carry the mall message on a refusal', () => {
     expect(readMall({ success: false, message: '库存不足' }, anything)).toEqual({ ok: false, msg: '库存不足' })
+  })
+
+  it.each([
+    [[{ name: 'a' }, null, 'x', { name: 2 }], ['a', '2']],
+    [[], []],
+    [{ name: 'a' }, undefined],
+    [null, undefined],
+  ])('should read the list %j by its record entries as %j', (data, read) => {
+    expect(listOf((entry) => text(entry.name))(data)).toEqual(read)
+  })
+
+  it.each([
+    [{ name: 'a' }, 'a'],
+    [['a'], undefined],
+    ['a', undefined],
+  ])('should read the record %j as %j', (data, read) => {
+    expect(recordOf((entry) => text(entry.name))(data)).toEqual(read)
   })
 })

@@ -3,7 +3,7 @@
  * with the text the backend gave for the user. API functions read their reply here, so pages
  * receive typed data and never test a backend's success code themselves.
  */
-import { asRecord, text } from './fields'
+import { asRecord, records, text, type Fields } from './fields'
 
 export type Reply<T> =
   | { ok: true; data: T; msg: string }
@@ -11,29 +11,37 @@ export type Reply<T> =
 
 /**
  * Turns a reply's `data` (or the mall's `result`) into the record a caller works with; undefined
- * when it cannot, which fails the reply.
+ * when it cannot, which fails the reply. `succeeded` (true when not given) tells whether the
+ * backend gave its success code, for the few screens that use a reply's data whatever its code
+ * yet treat the two apart.
  */
-export type Decode<T> = (data: unknown) => T | undefined
+export type Decode<T> = (data: unknown, succeeded?: boolean) => T | undefined
+
+/**
+ * Which carbon replies a caller takes: only those with the backend's success code, or (for the
+ * screens that read a reply's data without testing its code) any reply whose `data` decodes.
+ */
+export type Codes = 'success' | 'any'
 
 /** The success code as a number or as its text, as the backends write it either way. */
 const codeIs = (code: unknown, expected: number): boolean => code === expected || code === String(expected)
 
-function settle<T>(succeeded: boolean, data: unknown, msg: string, decode: Decode<T>): Reply<T> {
-  if (!succeeded) return { ok: false, msg }
-  const decoded = decode(data)
+function settle<T>(succeeded: boolean, data: unknown, msg: string, decode: Decode<T>, codes: Codes = 'success'): Reply<T> {
+  if (!succeeded && codes === 'success') return { ok: false, msg }
+  const decoded = decode(data, succeeded)
   return decoded === undefined ? { ok: false, msg } : { ok: true, data: decoded, msg }
 }
 
 /** The main backend: `code` 1 is success, `msg` the text for the user. */
-export function readCarbon<T>(body: unknown, decode: Decode<T>): Reply<T> {
+export function readCarbon<T>(body: unknown, decode: Decode<T>, codes: Codes = 'success'): Reply<T> {
   const reply = asRecord(body)
-  return settle(codeIs(reply?.code, 1), reply?.data, text(reply?.msg), decode)
+  return settle(codeIs(reply?.code, 1), reply?.data, text(reply?.msg), decode, codes)
 }
 
 /** The second backend: `code` 200 is success, `msg` the text for the user. */
-export function readNewCarbon<T>(body: unknown, decode: Decode<T>): Reply<T> {
+export function readNewCarbon<T>(body: unknown, decode: Decode<T>, codes: Codes = 'success'): Reply<T> {
   const reply = asRecord(body)
-  return settle(codeIs(reply?.code, 200), reply?.data, text(reply?.msg), decode)
+  return settle(codeIs(reply?.code, 200), reply?.data, text(reply?.msg), decode, codes)
 }
 
 /**
@@ -48,3 +56,13 @@ export function readMall<T>(body: unknown, decode: Decode<T>, success: 'success'
 
 /** For replies whose data the caller does not read. */
 export const anything: Decode<unknown> = (data) => data ?? null
+
+/** For data that is a list: its record entries, each read by `entry`; anything else fails. */
+export const listOf = <T>(entry: (record: Fields) => T): Decode<T[]> => (data) =>
+  Array.isArray(data) ? records(data).map(entry) : undefined
+
+/** For data that is one record, read by `entry`; anything else, or a record `entry` refuses, fails. */
+export const recordOf = <T>(entry: (record: Fields) => T | undefined): Decode<T> => (data) => {
+  const record = asRecord(data)
+  return record && entry(record)
+}

@@ -1,4 +1,4 @@
-export { isRecord, asRecord, text, num, records, type Fields } from './fields'
-export { readCarbon, readNewCarbon, readMall, anything, type Reply, type Decode } from './envelope'
+export { isRecord, asRecord, text, num, records, readFields, type Fields, type FieldKind, type FieldsOf } from './fields'
+export { readCarbon, readNewCarbon, readMall, anything, listOf, recordOf, type Reply, type Decode, type Codes } from './envelope'
 export { isMallCodeZero } from './mall'
 export { mainPage, secondPage, type PageOf, type DecodeEntry } from './paging'

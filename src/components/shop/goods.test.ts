@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
+import { readCategories, readGoodsList } from '@/api/shop'
 import { categoriesFrom, goodsDetailRoute, goodsFrom, goodsPicture, priceText } from './goods'
+
+/** What a goods or category reply shows; undefined keeps what is shown. */
+const goodsOf = (body: unknown) => {
+  const reply = readGoodsList(body)
+  return reply.ok ? goodsFrom(reply.data) : undefined
+}
+const categoriesOf = (body: unknown) => {
+  const reply = readCategories(body)
+  return reply.ok ? categoriesFrom(reply.data) : undefined
+}
 
 const item = { id: 7, gid: 1007, goods_name: '有机绿茶', goods_img: 'uploads\\goods\\2026\\tea.png', goods_new_price: '68.00' }
 
@@ -10,23 +21,23 @@ describe('goodsFrom', () => {
     [500, 'uploads\\goods\\2026\\tea.png'],
     [undefined, 'uploads\\goods\\2026\\tea.png'],
   ])('should with code %s show the picture path %s', (code, path) => {
-    expect(goodsFrom({ code, data: { data: [item], total: 1 } })?.[0].goods_img).toBe(path)
+    expect(goodsOf({ code, data: { data: [item], total: 1 } })?.[0].goods_img).toBe(path)
   })
 
   it('should keep the card fields a goods card reads', () => {
-    expect(goodsFrom({ code: 200, data: { data: [{ ...item, goods_details: '<p>x</p>' }] } })).toEqual([
+    expect(goodsOf({ code: 200, data: { data: [{ ...item, goods_details: '<p>x</p>' }] } })).toEqual([
       { id: 7, gid: 1007, goods_name: '有机绿茶', goods_img: 'uploads/goods/2026/tea.png', goods_new_price: '68.00' },
     ])
   })
 
   it('should read items that miss fields as empty and skip items that are no record', () => {
-    expect(goodsFrom({ code: 200, data: { data: [{ id: 1, gid: 2 }, null, 'x'] } })).toEqual([
+    expect(goodsOf({ code: 200, data: { data: [{ id: 1, gid: 2 }, null, 'x'] } })).toEqual([
       { id: 1, gid: 2, goods_name: '', goods_img: '', goods_new_price: '' },
     ])
   })
 
   it('should give an empty list for an empty page', () => {
-    expect(goodsFrom({ code: 200, data: { data: [], total: 0 } })).toEqual([])
+    expect(goodsOf({ code: 200, data: { data: [], total: 0 } })).toEqual([])
   })
 
   it.each([
@@ -35,17 +46,17 @@ describe('goodsFrom', () => {
     ['a null reply', null],
     ['an HTML error page', '<!doctype html><h1>500</h1>'],
   ])('should keep the shown goods on %s', (_name, reply) => {
-    expect(goodsFrom(reply)).toBeUndefined()
+    expect(goodsOf(reply)).toBeUndefined()
   })
 })
 
 describe('categoriesFrom', () => {
   it('should take the reply data whatever its code', () => {
-    expect(categoriesFrom({ code: 0, data: [{ id: 3, name: '文创' }, { id: 1 }] })).toEqual([{ id: 3, name: '文创' }, { id: 1, name: '' }])
+    expect(categoriesOf({ code: 0, data: [{ id: 3, name: '文创' }, { id: 1 }] })).toEqual([{ id: 3, name: '文创' }, { id: 1, name: '' }])
   })
 
   it.each([[{ code: 1, data: null }], [null], ['text']])('should keep the shown categories on %o', (reply) => {
-    expect(categoriesFrom(reply)).toBeUndefined()
+    expect(categoriesOf(reply)).toBeUndefined()
   })
 })
 

@@ -1,21 +1,22 @@
-/** The points-shop list: reading its two replies and building goods picture addresses. */
-import { isRecord, records } from '@/common/reply'
+/** The points-shop list: its categories and goods cards, and goods picture addresses. */
+import type { GoodsCategory } from '@/api/records'
+import type { GoodsList } from '@/api/shop'
 
 export interface ShopCategory {
-  id: number | string
+  id?: number | string
   name: string
 }
 
 export interface ShopGoodsCard {
-  id: number | string
-  gid: number | string
+  id?: number | string
+  gid?: number | string
   goods_name: string
   goods_img: string
   goods_new_price: string | number
 }
 
 export interface GoodsQuery {
-  goods_label: number | string
+  goods_label: number | string | undefined
   showPage: number
   showNumber: number
 }
@@ -23,34 +24,25 @@ export interface GoodsQuery {
 /** The first page of at most 100 goods of category 1: the list never loads a second page. */
 export const initialGoodsQuery = (): GoodsQuery => ({ goods_label: 1, showPage: 1, showNumber: 100 })
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
-/** The categories of a category reply (its `code` is not read); undefined keeps the shown ones. */
-export function categoriesFrom(reply: unknown): ShopCategory[] | undefined {
-  const data = isRecord(reply) ? reply.data : undefined
-  if (!Array.isArray(data)) return undefined
-  return records(data).map((item) => ({ id: item.id as number | string, name: text(item.name) }))
+/** The categories of a category reply, named "" where they have no name. */
+export function categoriesFrom(list: readonly GoodsCategory[]): ShopCategory[] {
+  return list.map((category) => ({ id: category.id, name: category.name ?? '' }))
 }
 
 /**
- * The goods of a goods reply. The second backend separates picture folders by backslashes; a
- * successful reply has them turned into slashes, any other reply's paths are used as they are.
- * Undefined (a failure without a list, a null or text reply) keeps the shown goods.
+ * The goods cards of a goods reply, whatever its code. The second backend separates picture
+ * folders by backslashes; a successful reply has them turned into slashes, any other reply's
+ * paths are used as they are.
  */
-export function goodsFrom(reply: unknown): ShopGoodsCard[] | undefined {
-  if (!isRecord(reply)) return undefined
-  const page = reply.data
-  const list = isRecord(page) ? page.data : undefined
-  if (!Array.isArray(list)) return undefined
-  const succeeded = reply.code === 200 || reply.code === '200'
-  return records(list).map((item) => {
-    const picture = text(item.goods_img)
+export function goodsFrom({ goods, succeeded }: GoodsList): ShopGoodsCard[] {
+  return goods.map((item) => {
+    const picture = item.goods_img ?? ''
     return {
-      id: item.id as number | string,
-      gid: item.gid as number | string,
-      goods_name: text(item.goods_name),
+      id: item.id,
+      gid: item.gid,
+      goods_name: item.goods_name ?? '',
       goods_img: succeeded ? picture.replace(/\\/g, '/') : picture,
-      goods_new_price: text(item.goods_new_price),
+      goods_new_price: item.goods_new_price ?? '',
     }
   })
 }
@@ -61,7 +53,7 @@ export function goodsPicture(newImgUrl: string, goodsImg: string): string {
 }
 
 /** The route of a goods card's detail page. */
-export function goodsDetailRoute(gid: number | string): string {
+export function goodsDetailRoute(gid: number | string | undefined): string {
   return `/subPackages/shop_detail?id=${encodeURIComponent(String(gid ?? ''))}`
 }
 

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { bannerPictures, decideUpdate, isHeaderScrolled, shouldLoadBanners } from './home'
+import { bannerPictures as picturesOf, readBanners } from '@/api/banner'
+import { decideUpdate, isHeaderScrolled, shouldLoadBanners } from './home'
+
+/** The home tab's pictures of a banner reply; undefined leaves the shown ones. */
+const bannerPictures = (body: unknown, base: string) => {
+  const reply = readBanners(body)
+  return reply.ok ? picturesOf(reply.data, 'router', base) : undefined
+}
 
 describe('decideUpdate', () => {
   it.each([

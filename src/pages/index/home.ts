@@ -1,5 +1,5 @@
-/** Decisions of the home tab: what an update reply asks for, which banners show, when to load them. */
-import { isRecord, records } from '@/common/reply'
+/** Decisions of the home tab: what an update reply asks for, when to load the banners. */
+import { isRecord } from '@/common/reply'
 
 export type UpdateDecision =
   /** a newer package exists; `forced` leaves only "立即更新" */
@@ -35,19 +35,6 @@ export function shouldLoadBanners(platform: string, popupShown: boolean): boolea
   if (platform === 'ios') return true
   if (platform === 'android') return !popupShown
   return false
-}
-
-/**
- * The banner pictures of a banner reply: only "router" banners, in reply order, each picture path
- * behind the main backend's picture base. Undefined when the reply is no success, so the shown
- * pictures stay as they were.
- */
-export function bannerPictures(reply: unknown, imgUrl: string): string[] | undefined {
-  if (!isRecord(reply) || !isFlag(reply.code, 1)) return undefined
-  if (!Array.isArray(reply.data)) return undefined
-  return records(reply.data)
-    .filter((banner) => banner.type === 'router' && typeof banner.images === 'string' && banner.images !== '')
-    .map((banner) => `${imgUrl}${banner.images as string}`)
 }
 
 export const HEADER_SCROLL_OFFSET = 80

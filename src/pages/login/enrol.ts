@@ -1,8 +1,8 @@
 /** "立即注册": the checks in order, then the enrolment; success opens a new sign-in page on top. */
 import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/shell'
+import type { Reply } from '@/common/reply'
 import { ordinaryEnroll } from './auth-api'
-import { replyCode, replyMsg } from './auth-replies'
 import { enrolBody, registerProblem, type RegisterForm } from './register-form'
 import type { Scope } from '@/common/scope'
 
@@ -12,15 +12,15 @@ export async function enrol(form: RegisterForm, scope: Scope): Promise<boolean> 
     showToast({ title: problem, icon: 'none' })
     return false
   }
-  let reply: unknown
+  let reply: Reply<unknown>
   try {
     reply = await scope.guard(ordinaryEnroll(enrolBody(form)))
   } catch {
     showToast({ title: '注册失败', icon: 'error', duration: 1000 })
     return false
   }
-  if (replyCode(reply) !== 1) {
-    showToast({ title: replyMsg(reply, '注册失败'), icon: 'error', duration: 1000 })
+  if (!reply.ok) {
+    showToast({ title: reply.msg || '注册失败', icon: 'error', duration: 1000 })
     return false
   }
   showToast({ title: '注册成功', icon: 'success', duration: 1000 })

@@ -33,7 +33,7 @@ describe('password reset', () => {
     expect(go).toHaveBeenCalledWith(expect.any(Function), BACK_DELAY)
     go.mock.calls[0][0]()
     expect(navigateBack).toHaveBeenCalledWith({ delta: 1 })
-    expect(await ordinaryLogin({ mobile: '13800000000', password: 'fresh123' })).toMatchObject({ code: 1 })
+    expect(await ordinaryLogin({ mobile: '13800000000', password: 'fresh123' })).toMatchObject({ ok: true })
   })
 
   it('should send even empty fields and show the refusal', async () => {

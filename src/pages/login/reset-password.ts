@@ -1,8 +1,8 @@
 /** "确定" on the reset page: no field is checked; success goes back one page a second later. */
 import { showToast } from '@/platform/feedback'
 import { navigateBack } from '@/platform/shell'
+import type { Reply } from '@/common/reply'
 import { resetPassword } from './auth-api'
-import { replyCode, replyMsg } from './auth-replies'
 import type { Scope } from '@/common/scope'
 
 export interface ResetForm {
@@ -14,19 +14,18 @@ export interface ResetForm {
 export const BACK_DELAY = 1000
 
 export async function submitReset(form: ResetForm, scope: Scope): Promise<boolean> {
-  let reply: unknown
+  let reply: Reply<unknown>
   try {
     reply = await scope.guard(resetPassword({ mobile: form.mobile, newpassword: form.newpassword, captcha: form.captcha }))
   } catch {
     return false
   }
-  const msg = replyMsg(reply)
-  if (replyCode(reply) !== 1) {
+  if (!reply.ok) {
     // A reply without a message (an error page) shows nothing, as a failed request does.
-    showToast({ title: msg, icon: 'error', duration: 1000 })
+    showToast({ title: reply.msg, icon: 'error', duration: 1000 })
     return false
   }
-  showToast({ title: msg, icon: 'success', duration: 1000 })
+  showToast({ title: reply.msg, icon: 'success', duration: 1000 })
   void scope.go(() => navigateBack({ delta: 1 }), BACK_DELAY)
   return true
 }

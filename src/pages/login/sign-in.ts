@@ -7,9 +7,9 @@ import { setStorageSync } from '@/platform/storage'
 import { switchTab } from '@/platform/shell'
 import { deleteCredentials, loadCredentials, saveCredentials, type Credentials } from '@/platform/credentials'
 import { store } from '@/store'
-import { ordinaryLogin } from './auth-api'
-import { replyCode, replyMsg, signedInUser } from './auth-replies'
+import type { Reply } from '@/common/reply'
 import type { Scope } from '@/common/scope'
+import { ordinaryLogin, type SignedInUser } from './auth-api'
 
 /** This page's own entry in the credential store. */
 export const REMEMBER_ENTRY = 'pages/login/login1'
@@ -40,17 +40,17 @@ export async function signIn(form: SignInForm, scope: Scope): Promise<SignInResu
   }
   // Remembered as typed, before the request and whatever its outcome.
   if (form.isRadio) await saveCredentials(REMEMBER_ENTRY, { account: form.mobile, password: form.password }).catch(() => undefined)
-  let reply: unknown
+  let reply: Reply<SignedInUser | null>
   try {
     reply = await scope.guard(ordinaryLogin({ mobile: form.mobile, password: form.password }))
   } catch {
     failToast('登录失败')
     return 'failed'
   }
-  const user = signedInUser(reply)
+  // A "success" without a usable user record must not show the server's success text as a failure.
+  const user = reply.ok ? reply.data : null
   if (!user) {
-    // A "success" without a usable user record must not show the server's success text as a failure.
-    failToast(replyCode(reply) === 1 ? '登录失败' : replyMsg(reply, '登录失败'))
+    failToast((!reply.ok && reply.msg) || '登录失败')
     return 'failed'
   }
   showToast({ title: '登录成功', icon: 'success', mask: false, duration: 1000 })

@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
 import { showToast } from '@/platform/feedback'
-import { registerCodeOutcome, resetCodeOutcome } from './auth-replies'
 import { sendRegisterSms, sendResetSms } from './auth-api'
 import { requestSmsCode } from './sms-code'
 import { useSmsCountdown, type Countdown } from './sms-countdown'
@@ -21,8 +20,8 @@ beforeEach(() => {
 })
 afterEach(() => countdown.stop())
 
-const register = (mobile: string) => requestSmsCode(countdown, () => sendRegisterSms(mobile), registerCodeOutcome)
-const reset = (mobile: string) => requestSmsCode(countdown, () => sendResetSms(mobile), resetCodeOutcome)
+const register = (mobile: string) => requestSmsCode(countdown, () => sendRegisterSms(mobile))
+const reset = (mobile: string) => requestSmsCode(countdown, () => sendResetSms(mobile))
 
 describe('SMS code on the registration page', () => {
   it('should count down while the code is sent and keep the button waiting', async () => {

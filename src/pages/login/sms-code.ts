@@ -2,14 +2,17 @@
 import { computed } from 'vue'
 import { usePageScope } from '@/common/scope'
 import { showToast } from '@/platform/feedback'
-import { replyMsg, type CodeOutcome } from './auth-replies'
+import type { Reply } from '@/common/reply'
 import { codeButtonText, useSmsCountdown, type Countdown } from './sms-countdown'
 
 const FAILED = '发送验证码失败，请重试'
 
-export async function requestSmsCode(countdown: Countdown, send: () => Promise<unknown>, outcome: (reply: unknown) => CodeOutcome): Promise<CodeOutcome> {
+export type CodeOutcome = 'sent' | 'refused' | 'broken'
+
+/** Each page's code request decodes its reply by that page's own test of a sent code. */
+export async function requestSmsCode(countdown: Countdown, send: () => Promise<Reply<unknown>>): Promise<CodeOutcome> {
   countdown.start()
-  let reply: unknown
+  let reply: Reply<unknown>
   try {
     reply = await send()
   } catch {
@@ -17,25 +20,24 @@ export async function requestSmsCode(countdown: Countdown, send: () => Promise<u
     countdown.enable()
     return 'broken'
   }
-  const result = outcome(reply)
-  if (result === 'sent') {
+  if (reply.ok) {
     showToast({ title: '发送验证码成功', icon: 'success', duration: 1000 })
-  } else {
-    showToast({ title: result === 'refused' ? replyMsg(reply, FAILED) : FAILED, icon: 'none' })
-    countdown.enable()
+    return 'sent'
   }
-  return result
+  showToast({ title: reply.msg || FAILED, icon: 'none' })
+  countdown.enable()
+  return 'refused'
 }
 
 /** A page's code button: its text, whether it waits, and the tap that does nothing while it waits. */
-export function useSmsCodeButton(idleText: string, send: () => Promise<unknown>, outcome: (reply: unknown) => CodeOutcome) {
+export function useSmsCodeButton(idleText: string, send: () => Promise<Reply<unknown>>) {
   const countdown = useSmsCountdown()
   const scope = usePageScope()
   return {
     text: computed(() => codeButtonText(countdown.state, idleText)),
     waiting: computed(() => !countdown.state.enabled),
     tap(): void {
-      if (countdown.state.enabled) void requestSmsCode(countdown, () => scope.guard(send()), outcome)
+      if (countdown.state.enabled) void requestSmsCode(countdown, () => scope.guard(send()))
     },
   }
 }

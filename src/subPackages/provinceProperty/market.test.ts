@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_PICTURE, listingPicture, readListing, withUnit } from './market'
+import { readListing } from '@/api/carbon-replies'
+import { DEFAULT_PICTURE, listingPicture, withUnit } from './market'
+
+/** The listing a detail reply shows, whatever its code. */
+const listingOf = (body: unknown) => {
+  const reply = readListing(body)
+  return reply.ok ? reply.data : undefined
+}
 
 describe('market cards', () => {
   it.each([
@@ -19,7 +26,7 @@ describe('market cards', () => {
     ['<html>502</html>', undefined],
     [null, undefined],
   ])('should read the listing of %j', (reply, listing) => {
-    expect(readListing(reply)).toEqual(listing)
+    expect(listingOf(reply)).toEqual(listing)
   })
 
   it.each([[12.5, '12.5T'], [0, '0T'], ['6', '6T'], [undefined, 'T'], [null, 'T'], [{}, 'T']])('should show %j with its unit as %s', (value, text) => {

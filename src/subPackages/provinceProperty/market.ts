@@ -1,6 +1,4 @@
-/** Reading the market's replies and building its cards' pictures. */
-import type { ListedProduct } from '@/api'
-import { asRecord } from '@/common/http/replies'
+/** The market's cards: their pictures and figures. */
 
 export const DEFAULT_PICTURE = '/static/image/carbon-default.png'
 export const NO_DATA_PICTURE = '/static/temporary/nodata.png'
@@ -9,11 +7,6 @@ export const NO_DATA_PICTURE = '/static/temporary/nodata.png'
 export function listingPicture(image: unknown, imgUrl: string): string {
   if (typeof image !== 'string' || image.trim() === '') return DEFAULT_PICTURE
   return `${imgUrl}${image.startsWith('/') ? '' : '/'}${image}`
-}
-
-/** The listing of a detail reply, whatever its code; undefined when the reply holds none. */
-export function readListing(reply: unknown): ListedProduct | undefined {
-  return asRecord(asRecord(reply)?.data) as ListedProduct | undefined
 }
 
 /** A figure with its unit; a missing figure shows the unit alone, never "undefined". */

@@ -1,0 +1,22 @@
+/**
+ * The main backend's banners, which the home tab and the news list ask for with a literal path;
+ * each page shows the banners of its own kind.
+ */
+import { $http } from '@/common/http/request'
+import { readCarbon, readFields, records, type Reply } from '@/common/reply'
+
+export interface Banner {
+  /** the picture path under the main backend's picture base */
+  images?: string
+  /** which page shows it: "router" banners the home tab, "tabbar" ones the news list */
+  type?: string
+}
+
+export const readBanners = (body: unknown): Reply<Banner[]> =>
+  readCarbon(body, (data) => (Array.isArray(data) ? records(data).map((banner) => readFields(banner, { images: 'text', type: 'text' })) : undefined))
+
+export const bannerListAPI = (): Promise<Reply<Banner[]>> => $http({ url: '/api/banner/index', method: 'GET' }).then(readBanners)
+
+/** The pictures of the banners of one kind, in reply order, each path behind the picture base. */
+export const bannerPictures = (banners: readonly Banner[], type: string, imgUrl: string): string[] =>
+  banners.filter((banner) => banner.type === type && banner.images).map((banner) => `${imgUrl}${banner.images ?? ''}`)

@@ -1,0 +1,57 @@
+/**
+ * The points shop (second backend, its categories on the main one): categories, goods, one goods
+ * item and the goods order. Each function decodes its reply; a transport failure rejects after the
+ * client's toast. The home tab loads this module with the app, so it holds nothing else.
+ */
+import { http } from '@/common/http/request1'
+import { listOf, readCarbon, readFields, readNewCarbon, recordOf, asRecord, type Fields, type Reply } from '@/common/reply'
+import { readOrderNumber } from './plain-replies'
+import type { GoodsCategory, GoodsOrderForm, ShopGoods, ShowPageQuery } from './records'
+
+type Id = number | string
+
+/** The goods of the points shop; `succeeded` tells whether the reply had the success code. */
+export interface GoodsList {
+  goods: ShopGoods[]
+  succeeded: boolean
+}
+
+/** One goods item; only a reply with the success code gives the page its record. */
+export interface GoodsDetail {
+  goods: ShopGoods
+  succeeded: boolean
+}
+
+const shopGoods = (entry: Fields): ShopGoods => readFields(entry, {
+  id: 'value', gid: 'value', goods_name: 'text', goods_img: 'text', goods_new_price: 'value',
+  goods_details: 'text', goods_sales: 'number', goods_item_unit: 'text',
+})
+
+// The screens of the shop read its categories, goods and goods item whatever the reply's code.
+export const readCategories = (body: unknown): Reply<GoodsCategory[]> =>
+  readCarbon(body, listOf((entry) => readFields(entry, { id: 'value', name: 'text' })), 'any')
+
+export const readGoodsList = (body: unknown): Reply<GoodsList> =>
+  readNewCarbon(body, (data, succeeded = true) => {
+    const goods = listOf(shopGoods)(asRecord(data)?.data)
+    return goods && { goods, succeeded }
+  }, 'any')
+
+export const readGoodsDetail = (body: unknown): Reply<GoodsDetail> =>
+  readNewCarbon(body, (data, succeeded = true) => {
+    const goods = recordOf(shopGoods)(data)
+    return goods && { goods, succeeded }
+  }, 'any')
+
+export const shopTypeAPI = (): Promise<Reply<GoodsCategory[]>> =>
+  http({ url: '/api/Score_Goods/allCategory', method: 'GET' }).then(readCategories)
+
+export const shopListAPI = (query: ShowPageQuery & { goods_label: Id | undefined }): Promise<Reply<GoodsList>> =>
+  http({ url: '/api/Goods/getClientList', method: 'POST', data: query }).then(readGoodsList)
+
+export const shopDetailAPI = (gid: Id): Promise<Reply<GoodsDetail>> =>
+  http({ url: '/api/Goods/details', method: 'POST', data: { gid } }).then(readGoodsDetail)
+
+/** The data is the order number. */
+export const createGoodsOrderAPI = (form: GoodsOrderForm): Promise<Reply<string>> =>
+  http({ url: '/api/Order/createGoodsOrder', method: 'POST', data: form }).then(readOrderNumber)
