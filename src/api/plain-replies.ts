@@ -7,5 +7,8 @@ export const readDone = (body: unknown): Reply<unknown> => readCarbon(body, anyt
 /** A second-backend action whose reply data nobody reads. */
 export const readNewDone = (body: unknown): Reply<unknown> => readNewCarbon(body, anything)
 
-/** An order creation of the second backend: `data` is the order number. */
-export const readOrderNumber = (body: unknown): Reply<string> => readNewCarbon(body, text)
+/**
+ * An order creation of the second backend: `data` is the order number. A reply without one made
+ * no order that could be paid, so it fails like a refusal.
+ */
+export const readOrderNumber = (body: unknown): Reply<string> => readNewCarbon(body, (data) => text(data) || undefined)

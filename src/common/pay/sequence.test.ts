@@ -96,6 +96,12 @@ describe('the payment sequence', () => {
     expect(requestsTo(PAY_INFO)).toEqual([])
   })
 
+  it('should take a 200 order reply without an order number as refused and ask for no pay info', async () => {
+    failPath(CREATE, { body: { code: 200, msg: '', data: null } })
+    expect(await run({ order_number: '', order_pay_type: 1 })).toBe('order-refused')
+    expect(requestsTo(PAY_INFO)).toEqual([])
+  })
+
   it('should show the backend\'s "余额不足" for a refused balance payment and stay', async () => {
     failPath(PAY_INFO, { body: { code: 0, msg: '余额不足', data: null } })
     expect(await run({ order_number: '', order_pay_type: 3 })).toBe('pay-info-refused')
