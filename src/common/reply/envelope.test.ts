@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { anything, readCarbon, readMall, readNewCarbon, type Decode } from '.'
+import { anything, readCarbon, readData, readMall, readNewCarbon, type Decode } from '.'
 
 const list: Decode<string[]> = (data) => (Array.isArray(data) ? data.map(String) : undefined)
 
@@ -37,5 +37,14 @@ describe('reply envelopes', () => {
 
   it('should carry the mall message on a refusal', () => {
     expect(readMall({ success: false, message: '库存不足' }, anything)).toEqual({ ok: false, msg: '库存不足' })
+  })
+
+  it.each([
+    [{ code: 0, msg: '失败', data: ['a'] }, { ok: true, data: ['a'], msg: '失败' }],
+    [{ code: 200, data: ['b'] }, { ok: true, data: ['b'], msg: '' }],
+    [{ code: 1, msg: '没有列表', data: {} }, { ok: false, msg: '没有列表' }],
+    ['<html>502</html>', { ok: false, msg: '' }],
+  ])('should read the data of %j whatever its code as %j', (body, reply) => {
+    expect(readData(body, list)).toEqual(reply)
   })
 })

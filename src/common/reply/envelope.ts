@@ -46,5 +46,17 @@ export function readMall<T>(body: unknown, decode: Decode<T>, success: 'success'
   return settle(succeeded, reply?.result, text(reply?.message), decode)
 }
 
+/**
+ * Any carbon backend's reply read for its `data` whatever its `code`, for the screens that take
+ * the data as it comes: ok whenever the data decodes.
+ */
+export function readData<T>(body: unknown, decode: Decode<T>): Reply<T> {
+  const reply = asRecord(body)
+  return settle(true, reply?.data, text(reply?.msg), decode)
+}
+
+/** One of the readers above, as an API function chooses its backend's. */
+export type Envelope = <T>(body: unknown, decode: Decode<T>) => Reply<T>
+
 /** For replies whose data the caller does not read. */
 export const anything: Decode<unknown> = (data) => data ?? null

@@ -33,3 +33,19 @@ export function num(value: unknown, fallback = 0): number {
   const read = Number(value)
   return Number.isFinite(read) ? read : fallback
 }
+
+/** Text or a finite number as text; undefined (the field read as absent) for anything else. */
+export function maybeText(value: unknown): string | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? text(value) : undefined
+}
+
+/** A finite number or numeric text read as one; undefined (the field read as absent) otherwise. */
+export function maybeNum(value: unknown): number | undefined {
+  const read = num(value, Number.NaN)
+  return Number.isNaN(read) ? undefined : read
+}
+
+/** A number or text kept as it was sent, for fields whose callers tell 1 from "1"; else undefined. */
+export function maybeScalar(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined
+}

@@ -1,4 +1,5 @@
-export { isRecord, asRecord, text, num, records, type Fields } from './fields'
-export { readCarbon, readNewCarbon, readMall, anything, type Reply, type Decode } from './envelope'
+export { isRecord, asRecord, text, num, maybeText, maybeNum, maybeScalar, records, type Fields } from './fields'
+export { readCarbon, readNewCarbon, readMall, readData, anything, type Reply, type Decode, type Envelope } from './envelope'
+export { fieldsOf, recordOf, listOf, type FieldsOf } from './record'
 export { isMallCodeZero } from './mall'
 export { mainPage, secondPage, type PageOf, type DecodeEntry } from './paging'
