@@ -4,7 +4,7 @@
  */
 import {
   anything, fieldsOf, listOf, maybeNum, maybeScalar, maybeText, readCarbon, readData, readNewCarbon, recordOf, records, secondPage,
-  type Decode, type PageOf, type Reply,
+  type Decode, type Fields, type PageOf, type Reply,
 } from '@/common/reply'
 import { http } from '@/common/http/request1'
 import { enterpriseSpec } from './account'
@@ -76,7 +76,7 @@ export interface WithdrawalRecord {
   withdrawal_status?: number | string
 }
 
-const newUserInfoOf: (fields: Record<string, unknown>) => NewUserInfo = fieldsOf({
+const newUserInfoOf: (fields: Fields) => NewUserInfo = fieldsOf({
   avatar: maybeText,
   nickname: maybeText,
   superiorid: maybeText,
@@ -90,28 +90,28 @@ const newUserInfoOf: (fields: Record<string, unknown>) => NewUserInfo = fieldsOf
 const appUpdate: Decode<AppUpdate> = (data) =>
   data === undefined || data === null ? undefined : recordOf(fieldsOf({ update: maybeNum, type: maybeNum, source: maybeText }))(data) ?? {}
 
-const userAddressOf: (fields: Record<string, unknown>) => UserAddress = fieldsOf({
+const userAddressOf: (fields: Fields) => UserAddress = fieldsOf({
   id: maybeNum, user_name: maybeText, user_phone: maybeText, address_area: maybeText, user_address: maybeText, status: maybeScalar,
 })
 
-const fundEntryOf: (fields: Record<string, unknown>) => FundEntry = fieldsOf({
+const fundEntryOf: (fields: Fields) => FundEntry = fieldsOf({
   create_time: maybeNum, update_money: maybeScalar, pay_type_id: maybeScalar, type: maybeNum,
 })
 
-const pointsEntryOf: (fields: Record<string, unknown>) => PointsEntry = fieldsOf({
+const pointsEntryOf: (fields: Fields) => PointsEntry = fieldsOf({
   id: maybeNum, time: maybeText, green_back_detail: maybeScalar, green_back_type_name: maybeText, green_back_type: maybeNum,
 })
 
-const teamMemberOf: (fields: Record<string, unknown>) => TeamMember = fieldsOf({
+const teamMemberOf: (fields: Fields) => TeamMember = fieldsOf({
   id: maybeNum, nickname: maybeText, money: maybeNum, createtime: maybeScalar,
 })
 
-const withdrawalRecordOf: (fields: Record<string, unknown>) => WithdrawalRecord = fieldsOf({
+const withdrawalRecordOf: (fields: Fields) => WithdrawalRecord = fieldsOf({
   withdrawal_money: maybeScalar, withdrawal_cost_money: maybeScalar, withdrawal_tax_money: maybeScalar, withdrawal_pay_money: maybeScalar,
   withdrawal_create_time: maybeText, estimated_payment_time: maybeNum, withdrawal_status: maybeNum,
 })
 
-const goodsOrderOf: (fields: Record<string, unknown>) => GoodsOrder = fieldsOf({
+const goodsOrderOf: (fields: Fields) => GoodsOrder = fieldsOf({
   oid: maybeNum,
   order_number: maybeText,
   goodsInfo: recordOf(fieldsOf({ gid: maybeNum, goods_name: maybeText })),

@@ -3,7 +3,7 @@
  * product on sale, the purchase, and the three record lists.
  */
 import { mainCall } from '@/api/call'
-import { fieldsOf, listOf, maybeScalar, maybeText, readCarbon, type Reply } from '@/common/reply'
+import { fieldsOf, listOf, maybeScalar, maybeText, readCarbon, type Fields, type Reply } from '@/common/reply'
 import { firstProduct, readJsapiPayment, type JsapiPayment, type ProductInfo } from './purchase'
 
 export type RecordKind = 'confirmation' | 'transaction' | 'certificate'
@@ -30,7 +30,7 @@ export interface AssetRecord {
   tonnage?: number | string
 }
 
-const assetRecordOf: (fields: Record<string, unknown>) => AssetRecord = fieldsOf({
+const assetRecordOf: (fields: Fields) => AssetRecord = fieldsOf({
   id: maybeScalar, num: maybeScalar, price: maybeScalar, time: maybeText, product_name: maybeText, account_type: maybeText,
   createtime: maybeText, tonnage: maybeScalar,
 })
