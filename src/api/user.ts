@@ -9,18 +9,11 @@ import {
 import { http } from '@/common/http/request1'
 import { enterpriseSpec } from './account'
 import { jsonCall } from './call'
+// The home tab asks for the version at every start, so that call stays in a module of its own.
+export { getVersionAPI, type AppUpdate } from './version'
 import type { AddressForm, GoodsOrder, NewUserInfo, PageQuery, ShowPageQuery, UserAddress } from './records'
 
 type Id = number | string
-
-export interface AppUpdate {
-  /** 1 a newer package exists */
-  update?: number
-  /** 1 forced */
-  type?: number
-  /** the package's address */
-  source?: string
-}
 
 export interface WithdrawalForm {
   withdrawal_user: Id
@@ -86,10 +79,6 @@ const newUserInfoOf: (fields: Fields) => NewUserInfo = fieldsOf({
   ...enterpriseSpec,
 })
 
-/** A version reply without data is no answer; data that is no record offers nothing. */
-const appUpdate: Decode<AppUpdate> = (data) =>
-  data === undefined || data === null ? undefined : recordOf(fieldsOf({ update: maybeNum, type: maybeNum, source: maybeText }))(data) ?? {}
-
 const userAddressOf: (fields: Fields) => UserAddress = fieldsOf({
   id: maybeNum, user_name: maybeText, user_phone: maybeText, address_area: maybeText, user_address: maybeText, status: maybeScalar,
 })
@@ -144,10 +133,6 @@ const count: Decode<number> = maybeNum
 
 export const newGetUserInfoAPI = (id: Id | undefined): Promise<Reply<NewUserInfo>> =>
   jsonCall({ url: '/api/user/getUserInfo', method: 'POST', data: { id } }, readNewCarbon, recordOf(newUserInfoOf))
-
-/** The reply's code is not looked at: its data alone says whether a newer package exists. */
-export const getVersionAPI = (version: string): Promise<Reply<AppUpdate>> =>
-  jsonCall({ url: '/api/common/appUpdate', method: 'POST', data: { version } }, readData, appUpdate)
 
 /** The agreement's HTML: the server answers it as the whole body; any other body shows nothing. */
 export const getUserAgreement = (): Promise<string> =>
