@@ -11,7 +11,6 @@ type FieldReader = (value: unknown) => unknown
 export type FieldsOf<S extends Record<string, FieldReader>> = { [K in keyof S]?: Exclude<ReturnType<S[K]>, undefined> }
 
 /** Reads the named fields of a record. */
-/* @__NO_SIDE_EFFECTS__ */
 export function fieldsOf<S extends Record<string, FieldReader>>(spec: S): (fields: Fields) => FieldsOf<S> {
   return (fields) => {
     const read: Fields = {}
@@ -24,13 +23,11 @@ export function fieldsOf<S extends Record<string, FieldReader>>(spec: S): (field
 }
 
 /** A record read with `entry`; anything that is not a record fails. */
-/* @__NO_SIDE_EFFECTS__ */
 export function recordOf<T>(entry: (fields: Fields) => T | undefined): Decode<T> {
   return (data) => (isRecord(data) ? entry(data) : undefined)
 }
 
 /** A list of records read with `entry`; other entries are dropped, anything but a list fails. */
-/* @__NO_SIDE_EFFECTS__ */
 export function listOf<T>(entry: (fields: Fields) => T | undefined): Decode<T[]> {
   return (data) => {
     if (!Array.isArray(data)) return undefined
