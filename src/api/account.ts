@@ -7,7 +7,7 @@ import { mainCall } from './call'
 import type { UserInfo } from './records'
 
 /** The enterprise certification fields, which both user records carry. */
-export const enterpriseSpec = {
+export const enterpriseReaders = {
   is_enterprise: maybeNum, invoiceHeader: maybeText, taxpayerId: maybeText, name: maybeText, idcard: maybeText, address: maybeText,
   phone: maybeText, zipCode: maybeText, accountName: maybeText, bank: maybeText, bankAccount: maybeText,
 }
@@ -22,7 +22,7 @@ const userInfoOf: (fields: Fields) => UserInfo = fieldsOf({
   service_phone: maybeText,
   money: maybeNum,
   account_money: maybeNum,
-  ...enterpriseSpec,
+  ...enterpriseReaders,
 })
 
 export interface OneData {

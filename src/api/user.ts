@@ -7,7 +7,7 @@ import {
   type Decode, type Fields, type PageOf, type Reply,
 } from '@/common/reply'
 import { http } from '@/common/http/request1'
-import { enterpriseSpec } from './account'
+import { enterpriseReaders } from './account'
 import { jsonCall } from './call'
 // The home tab asks for the version at every start, so that call stays in a module of its own.
 export { getVersionAPI, type AppUpdate } from './version'
@@ -76,7 +76,7 @@ const newUserInfoOf: (fields: Fields) => NewUserInfo = fieldsOf({
   topUserInfo: recordOf(fieldsOf({ nickname: maybeText })),
   money: maybeNum,
   account_money: maybeNum,
-  ...enterpriseSpec,
+  ...enterpriseReaders,
 })
 
 const userAddressOf: (fields: Fields) => UserAddress = fieldsOf({

@@ -1,7 +1,7 @@
 /**
  * Records of a reply read field by field, each with the reader its kind calls for (`text`,
  * `maybeNum`, a nested record, …). A field whose reader answers undefined is left out, so a field
- * a record lacks reads as absent; fields the spec does not name are dropped.
+ * a record lacks reads as absent; fields no reader is named for are dropped.
  */
 import type { Decode } from './envelope'
 import { isRecord, records, type Fields } from './fields'
@@ -11,10 +11,10 @@ type FieldReader = (value: unknown) => unknown
 export type FieldsOf<S extends Record<string, FieldReader>> = { [K in keyof S]?: Exclude<ReturnType<S[K]>, undefined> }
 
 /** Reads the named fields of a record. */
-export function fieldsOf<S extends Record<string, FieldReader>>(spec: S): (fields: Fields) => FieldsOf<S> {
+export function fieldsOf<S extends Record<string, FieldReader>>(readers: S): (fields: Fields) => FieldsOf<S> {
   return (fields) => {
     const read: Fields = {}
-    for (const [key, reader] of Object.entries(spec)) {
+    for (const [key, reader] of Object.entries(readers)) {
       const value = reader(fields[key])
       if (value !== undefined) read[key] = value
     }
