@@ -26,7 +26,7 @@ test('should reach both carbon backends from the app across origins with the tok
   const addresses = await page.evaluate(() => window.carbonProbe.$http({ url: '/api/user/getAllAddress' }))
   const boxes = await page.evaluate(() => window.carbonProbe.userBoxNumAPI({ box_bind_user: 1, box_type: 0, box_status: 0 }))
   expect(addresses).toMatchObject({ code: 1, data: [{ user_name: '张三', status: 1 }, { user_name: '李四' }] })
-  expect(boxes).toEqual({ code: 200, msg: 'success', data: 3 })
+  expect(boxes).toEqual({ ok: true, msg: 'success', data: 3 })
   expect(failed).toEqual([])
   for (const path of ['/carbon/api/user/getAllAddress', '/carbon2/api/userBox/userBoxNum']) {
     const [seen] = await sandbox.requests(path)

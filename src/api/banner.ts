@@ -3,7 +3,7 @@
  * each page shows the banners of its own kind.
  */
 import { $http } from '@/common/http/request'
-import { readCarbon, readFields, records, type Reply } from '@/common/reply'
+import { readCarbon, records, type Reply, maybeText, fieldsOf } from '@/common/reply'
 
 export interface Banner {
   /** the picture path under the main backend's picture base */
@@ -13,7 +13,7 @@ export interface Banner {
 }
 
 export const readBanners = (body: unknown): Reply<Banner[]> =>
-  readCarbon(body, (data) => (Array.isArray(data) ? records(data).map((banner) => readFields(banner, { images: 'text', type: 'text' })) : undefined))
+  readCarbon(body, (data) => (Array.isArray(data) ? records(data).map(fieldsOf({ images: maybeText, type: maybeText })) : undefined))
 
 export const bannerListAPI = (): Promise<Reply<Banner[]>> => $http({ url: '/api/banner/index', method: 'GET' }).then(readBanners)
 

@@ -1,5 +1,6 @@
 /** Blind boxes (second backend). */
-import { http, type NewCarbonReply } from '@/common/http/request1'
+import { maybeNum, readNewCarbon, text, type Reply } from '@/common/reply'
+import { jsonCall } from './call'
 
 export interface UserBoxQuery {
   /** user id */
@@ -8,10 +9,10 @@ export interface UserBoxQuery {
   box_status: 0
 }
 
-/** Number of unopened boxes. */
-export const userBoxNumAPI = (data: UserBoxQuery) =>
-  http<NewCarbonReply<number>>({ url: '/api/userBox/userBoxNum', method: 'POST', data })
+/** Number of unopened boxes, sent as a number or its text. */
+export const userBoxNumAPI = (data: UserBoxQuery): Promise<Reply<number>> =>
+  jsonCall({ url: '/api/userBox/userBoxNum', method: 'POST', data }, readNewCarbon, maybeNum)
 
-/** Opens one box; `data` is the carbon amount won. */
-export const randOpenUserBoxAPI = (userId: number | string) =>
-  http<NewCarbonReply<number | string>>({ url: '/api/UserBox/randOpenUserBox', method: 'POST', data: { box_bind_user: userId } })
+/** Opens one box; the carbon amount won, as the server wrote it. */
+export const randOpenUserBoxAPI = (userId: number | string): Promise<Reply<string>> =>
+  jsonCall({ url: '/api/UserBox/randOpenUserBox', method: 'POST', data: { box_bind_user: userId } }, readNewCarbon, text)

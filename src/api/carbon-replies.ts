@@ -4,10 +4,7 @@
  * that call it do: most take only the backend's success code, the lists and details that their
  * screens read whatever the code say 'any'.
  */
-import {
-  asRecord, listOf, mainPage, readCarbon, readFields, readNewCarbon, recordOf, records, secondPage, text,
-  type Fields, type PageOf, type Reply,
-} from '@/common/reply'
+import { asRecord, listOf, mainPage, readCarbon, readNewCarbon, recordOf, records, secondPage, text, type Fields, type PageOf, type Reply, maybeText, maybeNum, maybeScalar, fieldsOf } from '@/common/reply'
 import type { ListedProduct, PayOrderInfo, ProductArea } from './records'
 
 /** A forest carbon-sink request as the records list shows it; `type` is the role ("0", "1", "2"). */
@@ -88,24 +85,24 @@ export interface CarbonActivity {
   activity_content?: string
 }
 
-const listedProduct = (entry: Fields): ListedProduct => readFields(entry, {
-  id: 'value', image: 'text', product_name: 'text', nickname: 'value', old_number: 'value',
-  price: 'value', sell_number: 'value', status: 'number',
-})
+const listedProduct = (entry: Fields): ListedProduct => fieldsOf({
+  id: maybeScalar, image: maybeText, product_name: maybeText, nickname: maybeScalar, old_number: maybeScalar,
+  price: maybeScalar, sell_number: maybeScalar, status: maybeNum,
+})(entry)
 
 export const readSinkRecords = (body: unknown): Reply<PageOf<CarbonSinkRecord>> =>
   readCarbon(body, mainPage((entry) => ({ id: text(entry.id), type: text(entry.type), times: text(entry.times) })), 'any')
 
 export const readSinkDetail = (body: unknown): Reply<CarbonSinkDetail> =>
   readCarbon(body, recordOf((data) => ({
-    ...readFields(data, { type: 'text', status: 'value' }),
+    ...fieldsOf({ type: maybeText, status: maybeScalar })(data),
     fields: Object.fromEntries(Object.entries(data).map(([key, value]) => [key, text(value)])),
   })), 'any')
 
 export const readLifeList = (body: unknown): Reply<LifeList> =>
   readCarbon(body, recordOf((data): LifeList | undefined => {
-    const categorys = listOf((entry) => readFields(entry, { id: 'value', name: 'text' }))(data.categorys)
-    const lifes = listOf((entry) => readFields(entry, { image: 'text', title: 'text', integral: 'text', amount: 'value' }))(data.lifes)
+    const categorys = listOf(fieldsOf({ id: maybeScalar, name: maybeText }))(data.categorys)
+    const lifes = listOf(fieldsOf({ image: maybeText, title: maybeText, integral: maybeText, amount: maybeScalar }))(data.lifes)
     return categorys || lifes ? { categorys, lifes } : undefined
   }), 'any')
 
@@ -118,11 +115,11 @@ export const readListingPage = (body: unknown): Reply<PageOf<ListedProduct>> => 
 export const readListing = (body: unknown): Reply<ListedProduct> => readCarbon(body, recordOf(listedProduct), 'any')
 
 export const readAreas = (body: unknown): Reply<ProductArea[]> =>
-  readCarbon(body, listOf((entry) => readFields(entry, { id: 'value', city_name: 'text' })), 'any')
+  readCarbon(body, listOf(fieldsOf({ id: maybeScalar, city_name: maybeText })), 'any')
 
 export const readConfirmationOrders = (body: unknown): Reply<PageOf<ConfirmationOrder>> =>
-  readNewCarbon(body, secondPage((entry) => readFields(entry, {
-    id: 'value', image: 'text', order_desc: 'text', price: 'value', num: 'value', total: 'value', createtime: 'text',
+  readNewCarbon(body, secondPage(fieldsOf({
+    id: maybeScalar, image: maybeText, order_desc: maybeText, price: maybeScalar, num: maybeScalar, total: maybeScalar, createtime: maybeText,
   })), 'any')
 
 /** Whatever the reply, its rows replace the shown ones: anything but a list of records is none. */
@@ -133,7 +130,7 @@ export const readActivityProducts = (body: unknown): Reply<PageOf<ActivityProduc
   readNewCarbon(body, secondPage((entry): ActivityProduct => entry))
 
 export const readActivity = (body: unknown): Reply<CarbonActivity> =>
-  readNewCarbon(body, recordOf((data) => readFields(data, { activity_start_time: 'number', activity_end_time: 'number', activity_content: 'text' })))
+  readNewCarbon(body, recordOf(fieldsOf({ activity_start_time: maybeNum, activity_end_time: maybeNum, activity_content: maybeText })))
 
 /** For WeChat app pay the parameters for the payment service; a balance payment needs none. */
 export const readPayOrderInfo = (body: unknown): Reply<PayOrderInfo | null> =>

@@ -78,8 +78,8 @@ export interface UserAddress {
   /** province, city and district as one text */
   address_area?: string
   user_address?: string
-  /** 1 the default address */
-  status?: number
+  /** 1 the default address; kept as sent, number or text */
+  status?: number | string
 }
 
 /** A delivery address as it is saved; `id` is empty for a new one. */

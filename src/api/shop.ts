@@ -4,7 +4,7 @@
  * client's toast. The home tab loads this module with the app, so it holds nothing else.
  */
 import { http } from '@/common/http/request1'
-import { listOf, readCarbon, readFields, readNewCarbon, recordOf, asRecord, type Fields, type Reply } from '@/common/reply'
+import { listOf, readCarbon, readNewCarbon, recordOf, asRecord, type Fields, type Reply, maybeText, maybeNum, maybeScalar, fieldsOf } from '@/common/reply'
 import { readOrderNumber } from './plain-replies'
 import type { GoodsCategory, GoodsOrderForm, ShopGoods, ShowPageQuery } from './records'
 
@@ -22,14 +22,14 @@ export interface GoodsDetail {
   succeeded: boolean
 }
 
-const shopGoods = (entry: Fields): ShopGoods => readFields(entry, {
-  id: 'value', gid: 'value', goods_name: 'text', goods_img: 'text', goods_new_price: 'value',
-  goods_details: 'text', goods_sales: 'number', goods_item_unit: 'text',
-})
+const shopGoods = (entry: Fields): ShopGoods => fieldsOf({
+  id: maybeScalar, gid: maybeScalar, goods_name: maybeText, goods_img: maybeText, goods_new_price: maybeScalar,
+  goods_details: maybeText, goods_sales: maybeNum, goods_item_unit: maybeText,
+})(entry)
 
 // The screens of the shop read its categories, goods and goods item whatever the reply's code.
 export const readCategories = (body: unknown): Reply<GoodsCategory[]> =>
-  readCarbon(body, listOf((entry) => readFields(entry, { id: 'value', name: 'text' })), 'any')
+  readCarbon(body, listOf(fieldsOf({ id: maybeScalar, name: maybeText })), 'any')
 
 export const readGoodsList = (body: unknown): Reply<GoodsList> =>
   readNewCarbon(body, (data, succeeded = true) => {

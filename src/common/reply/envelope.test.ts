@@ -70,4 +70,13 @@ describe('reply envelopes', () => {
   ])('should read the record %j as %j', (data, read) => {
     expect(recordOf((entry) => text(entry.name))(data)).toEqual(read)
   })
+
+  it.each([
+    [{ code: 0, msg: '失败', data: ['a'] }, { ok: true, data: ['a'], msg: '失败' }],
+    [{ code: 200, data: ['b'] }, { ok: true, data: ['b'], msg: '' }],
+    [{ code: 1, msg: '没有列表', data: {} }, { ok: false, msg: '没有列表' }],
+    ['<html>502</html>', { ok: false, msg: '' }],
+  ])('should read the data of %j whatever its code as %j', (body, reply) => {
+    expect(readCarbon(body, list, 'any')).toEqual(reply)
+  })
 })

@@ -3,7 +3,7 @@
  * with the text the backend gave for the user. API functions read their reply here, so pages
  * receive typed data and never test a backend's success code themselves.
  */
-import { asRecord, records, text, type Fields } from './fields'
+import { asRecord, text } from './fields'
 
 export type Reply<T> =
   | { ok: true; data: T; msg: string }
@@ -54,15 +54,11 @@ export function readMall<T>(body: unknown, decode: Decode<T>, success: 'success'
   return settle(succeeded, reply?.result, text(reply?.message), decode)
 }
 
+/** One of the carbon readers above, as an API function is handed its backend's. */
+export type Envelope = <T>(body: unknown, decode: Decode<T>) => Reply<T>
+
+/** A carbon reply read for its `data` whatever its `code`, as an `Envelope`. */
+export const readData: Envelope = (body, decode) => readCarbon(body, decode, 'any')
+
 /** For replies whose data the caller does not read. */
 export const anything: Decode<unknown> = (data) => data ?? null
-
-/** For data that is a list: its record entries, each read by `entry`; anything else fails. */
-export const listOf = <T>(entry: (record: Fields) => T): Decode<T[]> => (data) =>
-  Array.isArray(data) ? records(data).map(entry) : undefined
-
-/** For data that is one record, read by `entry`; anything else, or a record `entry` refuses, fails. */
-export const recordOf = <T>(entry: (record: Fields) => T | undefined): Decode<T> => (data) => {
-  const record = asRecord(data)
-  return record && entry(record)
-}

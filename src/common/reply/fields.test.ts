@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isMallCodeZero, readFields, records, text } from '.'
+import { isMallCodeZero, maybeNum, maybeScalar, maybeText, records, text } from '.'
 
 describe('reply readers', () => {
   it('keeps only the record entries of a list', () => {
@@ -9,7 +9,7 @@ describe('reply readers', () => {
   })
 
   it.each([
-    ['a', 'a'], [0, '0'], [12.5, '12.5'], [Number.NaN, ''], [null, ''], [undefined, ''], [true, ''], [{}, ''],
+    ['a', 'a'], ['2027-01-01', '2027-01-01'], [0, '0'], [12.5, '12.5'], [-3.5, '-3.5'], [Number.NaN, ''], [null, ''], [undefined, ''], [true, ''], [{}, ''], [{ a: 1 }, ''],
   ])('reads %o as the text %o', (value, expected) => {
     expect(text(value)).toBe(expected)
   })
@@ -20,13 +20,20 @@ describe('reply readers', () => {
     expect(isMallCodeZero(reply)).toBe(expected)
   })
 
-  it('reads the fields a schema names as their kinds and leaves out what is absent or of another kind', () => {
-    const entry = { id: '7', gid: 12, name: 3.5, price: '12.50', count: 'many', stock: null, title: {}, extra: 'x' }
-    const read = readFields(entry, { id: 'value', gid: 'value', name: 'text', price: 'number', count: 'number', stock: 'number', title: 'text', missing: 'text' })
-    expect(read).toEqual({ id: '7', gid: 12, name: '3.5', price: 12.5 })
-  })
-
-  it.each([[Number.NaN], [true], [[1]], [{}]])('leaves a value of %o out', (value) => {
-    expect(readFields({ id: value }, { id: 'value' })).toEqual({})
+  it.each([
+    ['12', '12', 12, '12'],
+    [' 3 ', ' 3 ', 3, ' 3 '],
+    [4.5, '4.5', 4.5, 4.5],
+    ['', '', undefined, ''],
+    ['many', 'many', undefined, 'many'],
+    [Number.NaN, undefined, undefined, Number.NaN],
+    [null, undefined, undefined, undefined],
+    [undefined, undefined, undefined, undefined],
+    [true, undefined, undefined, undefined],
+    [{}, undefined, undefined, undefined],
+  ])('reads %o as the text %o, the number %o and the value %o, absent where it is none', (value, asText, asNumber, asSent) => {
+    expect(maybeText(value)).toBe(asText)
+    expect(maybeNum(value)).toBe(asNumber)
+    expect(maybeScalar(value)).toBe(asSent)
   })
 })

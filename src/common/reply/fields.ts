@@ -34,35 +34,18 @@ export function num(value: unknown, fallback = 0): number {
   return Number.isFinite(read) ? read : fallback
 }
 
-const fieldReaders = {
-  text: (value: unknown): string | undefined => (typeof value === 'string' || Number.isFinite(value) ? text(value) : undefined),
-  number: (value: unknown): number | undefined => {
-    const read = num(value, Number.NaN)
-    return Number.isNaN(read) ? undefined : read
-  },
-  /**
-   * a number or text kept as sent: ids that go back into requests unchanged, and figures that are
-   * read exactly where they are shown or multiplied
-   */
-  value: (value: unknown): number | string | undefined => (typeof value === 'string' || Number.isFinite(value) ? (value as number | string) : undefined),
+/** Text or a finite number as text; undefined (the field read as absent) for anything else. */
+export function maybeText(value: unknown): string | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? text(value) : undefined
 }
 
-/** How a record's field is read. */
-export type FieldKind = keyof typeof fieldReaders
+/** A finite number or numeric text read as one; undefined (the field read as absent) otherwise. */
+export function maybeNum(value: unknown): number | undefined {
+  const read = num(value, Number.NaN)
+  return Number.isNaN(read) ? undefined : read
+}
 
-/** The record a field schema reads: each named field of its kind, or absent. */
-export type FieldsOf<S extends Record<string, FieldKind>> = { [K in keyof S]?: NonNullable<ReturnType<(typeof fieldReaders)[S[K]]>> }
-
-/**
- * The fields a schema names, each read as its kind: text (a finite number as its text), number
- * (numeric text as its number) or id (number or text as sent). A field that is absent, or that
- * holds a value of another kind, is left out, as a record that lacks it.
- */
-export function readFields<const S extends Record<string, FieldKind>>(entry: Fields, schema: S): FieldsOf<S> {
-  const read: Record<string, unknown> = {}
-  for (const [field, kind] of Object.entries(schema)) {
-    const value = fieldReaders[kind](entry[field])
-    if (value !== undefined) read[field] = value
-  }
-  return read as FieldsOf<S>
+/** A number or text kept as it was sent, for fields whose callers tell 1 from "1"; else undefined. */
+export function maybeScalar(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined
 }

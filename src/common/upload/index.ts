@@ -2,13 +2,15 @@
  * Picture uploads of the carbon service. `uploadPicture` sends one picture to the main backend's
  * "/api/common/upload" and gives the stored picture's path (shown under `imgUrl`);
  * `uploadAvatarFile` sends an avatar to the second backend. Uploads do not pass the request
- * interceptor, so each sets its own token header. A failed upload, a reply that is not JSON, or a
- * reply without a path all come back as `null`: callers keep the picture they had.
+ * interceptor, so each sets its own token header. The reply's code is not looked at: the path
+ * alone makes an upload succeed. A failed upload, a reply that is not JSON, or a reply without a
+ * path all come back not ok: callers keep the picture they had.
  */
 import { uploadFile } from '@/platform/request'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { storedToken } from '@/common/http/interceptor'
 import { urlConfig } from '@/common/http/url-config'
+import { asRecord, readData, type Decode, type Reply } from '@/common/reply'
 import { setting } from '@/settings'
 
 export const UPLOAD_PATH = '/api/common/upload'
@@ -32,20 +34,11 @@ export function parseUploadReply(text: unknown): unknown {
   }
 }
 
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
+/** A picture path: non-empty text. */
+const path = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined)
 
-const path = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null)
-
-/** The picture path `data.url` of the main backend's upload reply, or `null` without one. */
-export function pictureUrlOf(reply: unknown): string | null {
-  return path(record(record(reply)?.data)?.url)
-}
-
-/** The picture path `data` of the second backend's avatar upload reply, or `null` without one. */
-export function avatarPathOf(reply: unknown): string | null {
-  return path(record(reply)?.data)
-}
+/** The main backend's upload reply carries the path in `data.url`. */
+const pictureUrl: Decode<string> = (data) => path(asRecord(data)?.url)
 
 function tokenHeader(): Record<string, string> {
   const token = storedToken()
@@ -61,18 +54,18 @@ async function send(url: string, name: string, file: PictureSource, formData?: R
   }
 }
 
-export async function uploadPicture(file: PictureSource, options: UploadPictureOptions = {}): Promise<string | null> {
+export async function uploadPicture(file: PictureSource, options: UploadPictureOptions = {}): Promise<Reply<string>> {
   if (options.loading) showLoading({ title: '上传中', mask: false })
   try {
-    return pictureUrlOf(await send(urlConfig.apiUrl + UPLOAD_PATH, 'file', file))
+    return readData(await send(urlConfig.apiUrl + UPLOAD_PATH, 'file', file), pictureUrl)
   } finally {
     if (options.loading) hideLoading()
   }
 }
 
-/** `id` is the user's id, sent as the form field `id` (empty while unknown). */
-export async function uploadAvatarFile(file: PictureSource, id: string | number | undefined | null): Promise<string | null> {
-  return avatarPathOf(await send(urlConfig.newBaceUrl + AVATAR_UPLOAD_PATH, 'imageFile', file, { id: id == null ? '' : String(id) }))
+/** `id` is the user's id, sent as the form field `id` (empty while unknown); the reply's `data` is the path. */
+export async function uploadAvatarFile(file: PictureSource, id: string | number | undefined | null): Promise<Reply<string>> {
+  return readData(await send(urlConfig.newBaceUrl + AVATAR_UPLOAD_PATH, 'imageFile', file, { id: id == null ? '' : String(id) }), path)
 }
 
 /** The proof-photo upload server; its address is a setting (the sandbox plays it by default). */
@@ -80,9 +73,9 @@ export const proofUploadUrl = () => setting('VITE_PROOF_UPLOAD_URL', `${urlConfi
 
 /**
  * Sends a proof photo as "file" with the form field `user` = "test" and gives the picture's
- * address, the `data` of the reply; `null` when the reply carries none. The proof server is not
+ * address, the `data` of the reply; not ok when the reply carries none. The proof server is not
  * the carbon service, so it is not given the user's token.
  */
-export async function uploadProofPicture(file: PictureSource): Promise<string | null> {
-  return avatarPathOf(await send(proofUploadUrl(), 'file', file, { user: 'test' }, {}))
+export async function uploadProofPicture(file: PictureSource): Promise<Reply<string>> {
+  return readData(await send(proofUploadUrl(), 'file', file, { user: 'test' }, {}), path)
 }

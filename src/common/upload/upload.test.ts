@@ -20,9 +20,9 @@ beforeEach(() => {
 
 describe('the picture upload', () => {
   it('should send the file as "file" with the stored token and give the path of data.url', async () => {
-    const url = await uploadPicture(picture())
+    const reply = await uploadPicture(picture())
 
-    expect(url).toMatch(/^\/uploads\/files\/picture\?n=/)
+    expect(reply.ok && reply.data).toMatch(/^\/uploads\/files\/picture\?n=/)
     const [sent] = requestsTo('/carbon/api/common/upload')
     expect(sent.headers.token).toBe('demo-token')
     expect(Object.keys(sent.body as object)).toEqual(['file'])
@@ -37,7 +37,7 @@ describe('the picture upload', () => {
     ['no answer at all', { drop: true }],
   ])('should give no path for %s', async (_case, failure) => {
     failPath('/carbon/api/common/upload', failure)
-    expect(await uploadPicture(picture())).toBeNull()
+    expect((await uploadPicture(picture())).ok).toBe(false)
   })
 
   it('should show "上传中" without a mask and hide it whether or not a reply came', async () => {
@@ -50,15 +50,15 @@ describe('the picture upload', () => {
 
   it('should take the data.url of the reply whatever its code', async () => {
     failPath('/carbon/api/common/upload', { body: { code: 0, msg: '', data: { url: 'uploads/a.png' } } })
-    expect(await uploadPicture(picture())).toBe('uploads/a.png')
+    expect(await uploadPicture(picture())).toEqual({ ok: true, data: 'uploads/a.png', msg: '' })
   })
 })
 
 describe('the avatar upload', () => {
   it('should send "imageFile" with the user id to the second backend and give the path in data', async () => {
-    const path = await uploadAvatarFile(picture(), 1)
+    const reply = await uploadAvatarFile(picture(), 1)
 
-    expect(path).toMatch(/^uploads\/avatar\.png\?n=/)
+    expect(reply.ok && reply.data).toMatch(/^uploads\/avatar\.png\?n=/)
     const [sent] = requestsTo('/carbon2/api/User/uploadImageFile')
     expect(sent.headers.token).toBe('demo-token')
     expect((sent.body as Record<string, unknown>).id).toBe('1')
@@ -66,15 +66,15 @@ describe('the avatar upload', () => {
 
   it('should give no path when the reply carries none', async () => {
     failPath('/carbon2/api/User/uploadImageFile', { body: { code: 400, msg: '请选择图片', data: null } })
-    expect(await uploadAvatarFile(picture(), '')).toBeNull()
+    expect((await uploadAvatarFile(picture(), '')).ok).toBe(false)
   })
 })
 
 describe('the proof photo upload', () => {
   it('should send "file" with user "test" and no token to the proof server and give the address in data', async () => {
-    const url = await uploadProofPicture(picture())
+    const reply = await uploadProofPicture(picture())
 
-    expect(url).toMatch(/\/carbon\/proof\/picture\?n=proof-1$/)
+    expect(reply.ok && reply.data).toMatch(/\/carbon\/proof\/picture\?n=proof-1$/)
     const [sent] = requestsTo('/carbon/proof/upload')
     expect(sent.headers.token).toBeUndefined()
     expect((sent.body as Record<string, unknown>).user).toBe('test')
@@ -87,6 +87,6 @@ describe('the proof photo upload', () => {
     ['no answer at all', { drop: true }],
   ])('should give no address for %s', async (_case, failure) => {
     failPath('/carbon/proof/upload', failure)
-    expect(await uploadProofPicture(picture())).toBeNull()
+    expect((await uploadProofPicture(picture())).ok).toBe(false)
   })
 })

@@ -1,6 +1,8 @@
 /**
  * What the "我的" tab derives from the two user records, its two menus and what a menu tap does.
  */
+import { text } from '@/common/reply'
+
 export const DEFAULT_AVATAR_PATH = '/uploads/images/avatar/index.png'
 
 /** The second backend's user record, as far as the tab reads it; any field may be missing. */
@@ -18,7 +20,6 @@ export interface TabUserInfo {
   service_phone?: unknown
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 export function avatarUrl(user: TabNewUserInfo, newImgUrl: string, srcUrl: string): string {
   const path = text(user.avatar)

@@ -1,10 +1,16 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { setStorageSync } from '@/platform/storage'
-import { requestsTo, useSandbox } from '@/test/sandbox'
+import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
 import {
-  addBankCardAPI, bankCardListAPI, type BankCard, cardLabel, cardTail, delBankCardAPI, getShowBankCardNo, isCardFormComplete, readBankCards,
+  addBankCardAPI, bankCardListAPI, type BankCard, cardLabel, cardTail, delBankCardAPI, getShowBankCardNo, isCardFormComplete,
 } from './bank-card'
+
+const CARDS = '/carbon/api/User_Blank/select'
+const cards = async () => {
+  const reply = await bankCardListAPI()
+  return reply.ok ? reply.data : []
+}
 
 useSandbox()
 
@@ -35,20 +41,25 @@ describe('the card sheet label', () => {
   })
 })
 
-describe('readBankCards', () => {
-  it('should read the record cards of a code-1 reply and fill missing fields with nothing', () => {
-    expect(readBankCards({ code: 1, data: [{ id: 3, blank_name: '示例银行', blank_number: 123456789 }, null, 'x', {}] })).toEqual([
+describe('the card list reply', () => {
+  beforeEach(() => setStorageSync('token', 'demo-token'))
+  afterEach(() => localStorage.clear())
+
+  it('should read the record cards of a code-1 reply and fill missing fields with nothing', async () => {
+    failPath(CARDS, { body: { code: 1, data: [{ id: 3, blank_name: '示例银行', blank_number: 123456789 }, null, 'x', {}] } })
+    expect(await bankCardListAPI()).toEqual({ ok: true, msg: '', data: [
       { id: 3, blank_username: '', blank_name: '示例银行', blank_number: '123456789', createtime_str: '' },
       { id: undefined, blank_username: '', blank_name: '', blank_number: '', createtime_str: '' },
-    ])
+    ] })
   })
 
-  it.each([null, '<html>502</html>', { code: 0, msg: '失败', data: [] }, { code: 1, data: null }, { code: 1, data: { list: [] } }])(
-    'should read no cards from %j',
-    (reply) => {
-      expect(readBankCards(reply)).toBeUndefined()
-    },
-  )
+  it.each([
+    { body: null }, { status: 502, raw: '<html>502</html>', contentType: 'text/html' }, { body: { code: 0, msg: '失败', data: [] } },
+    { body: { code: 1, data: null } }, { body: { code: 1, data: { list: [] } } },
+  ])('should read no cards from %j', async (failure) => {
+    failPath(CARDS, failure)
+    expect((await bankCardListAPI()).ok).toBe(false)
+  })
 })
 
 describe('isCardFormComplete', () => {
@@ -67,24 +78,24 @@ describe('the card requests', () => {
   afterEach(() => localStorage.clear())
 
   it('should list, bind and unbind cards of the signed-in user on the main backend', async () => {
-    const first = readBankCards(await bankCardListAPI()) ?? []
+    const first = await cards()
     expect(first.map((card) => card.blank_name)).toEqual(['示例银行广州分行'])
     expect(requestsTo('/carbon/api/User_Blank/select')[0].method).toBe('GET')
 
-    expect(await addBankCardAPI({ blank_username: '李四', blank_name: '测试银行', blank_number: '6222000011112222' })).toMatchObject({ code: 1 })
+    expect(await addBankCardAPI({ blank_username: '李四', blank_name: '测试银行', blank_number: '6222000011112222' })).toMatchObject({ ok: true })
     expect(requestsTo('/carbon/api/User_Blank/add')[0].body).toEqual({ blank_username: '李四', blank_name: '测试银行', blank_number: '6222000011112222' })
-    const both = readBankCards(await bankCardListAPI()) ?? []
+    const both = await cards()
     expect(both.map((card) => card.blank_number)).toEqual(['6222021234567890123', '6222000011112222'])
     expect(both[1].createtime_str).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
 
-    expect(await delBankCardAPI(both[0].id)).toMatchObject({ code: 1 })
+    expect(await delBankCardAPI(both[0].id)).toMatchObject({ ok: true })
     expect(requestsTo('/carbon/api/User_Blank/del')[0].body).toEqual({ id: both[0].id })
-    expect((readBankCards(await bankCardListAPI()) ?? []).map((card) => card.blank_name)).toEqual(['测试银行'])
-    expect(await delBankCardAPI(both[0].id)).toMatchObject({ code: 0, msg: '银行卡不存在' })
+    expect((await cards()).map((card) => card.blank_name)).toEqual(['测试银行'])
+    expect(await delBankCardAPI(both[0].id)).toMatchObject({ ok: false, msg: '银行卡不存在' })
   })
 
   it('should refuse a card with an empty field', async () => {
-    expect(await addBankCardAPI({ blank_username: '李四', blank_name: '测试银行', blank_number: '' })).toMatchObject({ code: 0 })
-    expect(readBankCards(await bankCardListAPI())).toHaveLength(1)
+    expect(await addBankCardAPI({ blank_username: '李四', blank_name: '测试银行', blank_number: '' })).toMatchObject({ ok: false })
+    expect(await cards()).toHaveLength(1)
   })
 })

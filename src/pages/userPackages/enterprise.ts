@@ -1,5 +1,6 @@
 /** The enterprise certification form: its fields, the read-only values and the tests of "保存". */
 import type { EnterpriseFields } from '@/api'
+import { text } from '@/common/reply'
 
 export type EnterpriseField = Exclude<keyof EnterpriseFields, 'is_enterprise'>
 export type EnterpriseForm = Record<EnterpriseField, string>
@@ -29,15 +30,13 @@ export function newEnterpriseForm(): EnterpriseForm {
   return Object.fromEntries(enterpriseFields.map(({ field }) => [field, ''])) as EnterpriseForm
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
 /** A certified user's stored data, each empty value shown as "无". */
-export function certifiedForm(record: Record<string, unknown>): EnterpriseForm {
+export function certifiedForm(record: Partial<Record<EnterpriseField, unknown>>): EnterpriseForm {
   return Object.fromEntries(enterpriseFields.map(({ field }) => [field, text(record[field]) || '无'])) as EnterpriseForm
 }
 
-export function isEnterprise(record: Record<string, unknown>): boolean {
-  return Number(record.is_enterprise) === 1
+export function isEnterprise(record: EnterpriseFields): boolean {
+  return record.is_enterprise === 1
 }
 
 const CHINESE = /[\u4e00-\u9fff]/

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { useLoadMore } from '@/common/paging/loadMore'
 import { setStorageSync } from '@/platform/storage'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
-import { channelWord, fundLedgerPaging, fundRow, moneyText, pointsRows, readLedgerPage, type FundRow } from './ledger'
+import { channelWord, fundLedgerPaging, fundRow, moneyText, type FundRow } from './ledger'
 
 useSandbox()
 
@@ -39,8 +39,8 @@ describe('amounts', () => {
     expect(moneyText(value)).toBe(text)
   })
 
-  it('should make a row of an entry that is no record without "undefined" anywhere', () => {
-    expect(fundRow('oops')).toEqual({ time: '', money: '', channel: '' })
+  it('should make a row of an entry without fields without "undefined" anywhere', () => {
+    expect(fundRow({})).toEqual({ time: '', money: '', channel: '' })
   })
 })
 
@@ -56,11 +56,6 @@ describe('paging', () => {
     expect(requestsTo(LEDGER).map((request) => request.body)).toEqual([0, 1, 2].map((page) => ({ page, page_size: 8 })))
     expect(ledger.state.items[0]).toMatchObject({ money: '100.00', channel: '微信' })
     expect(ledger.state.items[1]).toMatchObject({ money: '-20.50', channel: '支付宝' })
-  })
-
-  it('should ask for one empty page past a last page that was full', () => {
-    expect(readLedgerPage({ page: 1, body: { data: Array(8).fill({}) } })?.total).toBe(Number.POSITIVE_INFINITY)
-    expect(readLedgerPage({ page: 2, body: { data: [] } })).toEqual({ items: [], total: 16, sent: 0 })
   })
 
   it.each([
@@ -95,16 +90,4 @@ describe('paging', () => {
     await ledger.reload({ keep: true })
     expect(ledger.state.items).toHaveLength(8)
   })
-})
-
-it.each([
-  [{ code: 1, data: [{ id: 1, time: '2027-01-01', green_back_detail: '+30', green_back_type_name: '低碳生活' }] }, 1],
-  [{ code: 1, data: [] }, 0],
-  [{ code: 1, data: [null, 'x', { id: 2, time: '2027-01-02' }, [3]] }, 1],
-])('should list the points entries of %j', (reply, count) => {
-  expect(pointsRows(reply)).toHaveLength(count)
-})
-
-it.each([null, 'text', { code: 0, msg: '失败' }, { data: {} }])('should hold no points list in %j', (reply) => {
-  expect(pointsRows(reply)).toBeUndefined()
 })

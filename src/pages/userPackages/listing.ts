@@ -60,7 +60,7 @@ export async function uploadListingPicture(form: ListingForm): Promise<void> {
     return
   }
   if (!file) return
-  const url = await uploadPicture(file, { loading: true })
+  const reply = await uploadPicture(file, { loading: true })
   // A reply without a path keeps the picture the form had.
-  if (url) form.image = url
+  if (reply.ok) form.image = reply.data
 }

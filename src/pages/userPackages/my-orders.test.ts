@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { orderCardView, readOrderPage } from './my-orders'
+import { orderCardView } from './my-orders'
 
 describe('orderCardView', () => {
   it.each([
@@ -11,15 +11,5 @@ describe('orderCardView', () => {
     [{ order_pay_type: 9, order_status: 7 }, { showsPayment: true, payTypeWord: '', unpaid: false, statusWord: '', showsExpress: false }],
   ])('should show %j as %j', (order, view) => {
     expect(orderCardView(order)).toEqual(view)
-  })
-})
-
-describe('readOrderPage', () => {
-  const page = { data: [{ oid: 1 }], total: 21 }
-  it('should take the record orders and the total of a 200 reply', () => {
-    expect(readOrderPage({ code: 200, msg: '', data: { ...page, data: [null, { oid: 1 }, 'x'] } })).toMatchObject({ items: [{ oid: 1 }], total: 21, sent: 3 })
-  })
-  it.each([{ code: 500, msg: '系统繁忙', data: page }, null, '<html>502</html>', { code: 200, data: null }])('should change nothing for %j', (body) => {
-    expect(readOrderPage(body)).toBeUndefined()
   })
 })

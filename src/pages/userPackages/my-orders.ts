@@ -1,7 +1,5 @@
 /** The goods orders list: the words for pay types and statuses and which rows a card shows. */
 import type { GoodsOrder } from '@/api/records'
-import { asRecord } from '@/common/http/replies'
-import { pageReaders, type PageOf } from '@/common/paging/loadMore'
 
 export const NO_PAY_METHOD = '请选择一种支付方式'
 
@@ -33,8 +31,3 @@ export function orderCardView(order: GoodsOrder): OrderCardView {
 
 /** Only an unpaid order can be paid from the list. */
 export const isUnpaid = (order: GoodsOrder): boolean => Number(order.order_status) === 0
-
-/** A page of orders from a successful reply only; any other code changes nothing. */
-export function readOrderPage(body: unknown): PageOf<GoodsOrder> | undefined {
-  return asRecord(body)?.code === 200 ? pageReaders.second<GoodsOrder>(body) : undefined
-}

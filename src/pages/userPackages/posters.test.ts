@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { canMakePoster, homeShareLink, invitationLayers, registrationLink, stripDataUrl, userOf } from './posters'
+import { canMakePoster, homeShareLink, invitationLayers, registrationLink, stripDataUrl } from './posters'
 
 const base = 'https://carbon.example'
 
@@ -16,17 +16,7 @@ describe('the QR contents of the posters', () => {
   })
 })
 
-describe('the user reply', () => {
-  it.each([
-    [null, undefined],
-    ['<html>502</html>', undefined],
-    [{ code: 1, data: null }, undefined],
-    [{ code: 1, data: [1] }, undefined],
-    [{ code: 0, msg: '失败', data: { mobile: '138' } }, { mobile: '138' }],
-  ])('should read %j as the user %j whatever its code', (reply, user) => {
-    expect(userOf(reply)).toEqual(user)
-  })
-
+describe('the user record', () => {
   it.each([
     [undefined, false],
     [{ mobile: '13800000000' }, false],

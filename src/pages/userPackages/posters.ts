@@ -2,8 +2,8 @@
  * The invitation posters: the QR contents, the poster geometry and the reading of the user reply.
  * The drawing itself needs a real canvas and lives in `poster-canvas.ts`.
  */
-import { asRecord } from '@/common/http/replies'
 import type { UserInfo } from '@/api/records'
+import { text } from '@/common/reply'
 import { setting } from '@/settings'
 import { urlConfig } from '@/common/http/url-config'
 
@@ -17,29 +17,20 @@ export const HOME_SHARE_PATH = '/pages/index/index?code='
 
 /** The poster page's QR: the H5 registration page with the inviting user's code. */
 export function registrationLink(invitationCode: unknown, base = urlConfig.srcUrl): string {
-  return base + REGISTER_PATH + encodeURIComponent(codeText(invitationCode))
+  return base + REGISTER_PATH + encodeURIComponent(text(invitationCode))
 }
 
 /** The second poster page's QR: the home page with the inviting user's code. */
 export function homeShareLink(invitationCode: unknown, base = urlConfig.srcUrl): string {
-  return base + HOME_SHARE_PATH + encodeURIComponent(codeText(invitationCode))
-}
-
-function codeText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
-/** The `data` of a "/api/user/oneData" reply when it is a record; the code is not looked at. */
-export function userOf(reply: unknown): UserInfo | undefined {
-  return asRecord(asRecord(reply)?.data) as UserInfo | undefined
+  return base + HOME_SHARE_PATH + encodeURIComponent(text(invitationCode))
 }
 
 /** Whether a user record can make a poster at all: without a code the QR would invite nobody. */
 export function canMakePoster(user: UserInfo | undefined): user is UserInfo {
-  return codeText(user?.invitationcode) !== ''
+  return text(user?.invitationcode) !== ''
 }
 
-export const mobileText = (user: UserInfo | undefined): string => codeText(user?.mobile)
+export const mobileText = (user: UserInfo | undefined): string => text(user?.mobile)
 
 /** Base64 text of a picture, without a "data:image/…;base64," prefix when it has one. */
 export function stripDataUrl(picture: string): string {

@@ -1,5 +1,5 @@
 /** The real-name screen's decisions: which view shows, and whether the two pictures are there. */
-import type { RealNameRecord } from './account/account'
+import type { RealNameRecord } from './api'
 
 /** The record counts as verified once it has a front picture; only null or absent counts as none. */
 export function isVerified(record: RealNameRecord | undefined): boolean {

@@ -6,7 +6,8 @@ import { showToast } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
 import { sandboxOrigin } from '@/settings'
 import { requestsTo, server, useSandbox } from '@/test/sandbox'
-import { recommendList, teamBottomReached, teamCount, teamPaging, type TeamMember } from './recommendation'
+import { getTeamUserNumAPI, recommendListAPI } from '@/api/user'
+import { recommendList, teamBottomReached, teamPaging, type TeamMember } from './recommendation'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showModal: vi.fn(), hideLoading: vi.fn() }))
 
@@ -96,8 +97,10 @@ it.each([
   [{ code: 200, data: '多' }, undefined],
   ['<html>502</html>', undefined],
   [null, undefined],
-])('should count %j as %j', (reply, count) => {
-  expect(teamCount(reply)).toBe(count)
+])('should count %j as %j', async (body, count) => {
+  server.use(mock.post(`${sandboxOrigin}/carbon2/api/User/getTeamUserNum`, () => (typeof body === 'string' ? HttpResponse.html(body) : HttpResponse.json(body))))
+  const reply = await getTeamUserNumAPI({ id: 1 })
+  expect(reply.ok ? reply.data : undefined).toBe(count)
 })
 
 describe('main backend list', () => {
@@ -105,13 +108,19 @@ describe('main backend list', () => {
   beforeAll(() => (process.env.TZ = 'Asia/Shanghai'))
   afterAll(() => (process.env.TZ = zone))
 
-  it('should replace the times with local time to the minute and drop entries that are no records', () => {
-    expect(recommendList({ code: 1, data: [{ id: 2, nickname: '小林', money: 3, createtime: 1798765384 }, null, 'x'] })).toEqual([
+  const serve = (body: object | string | null) =>
+    server.use(mock.post(`${sandboxOrigin}/carbon/api/user/getMyRecommend`, () => (typeof body === 'string' ? HttpResponse.text(body) : HttpResponse.json(body))))
+
+  it('should replace the times with local time to the minute and drop entries that are no records', async () => {
+    serve({ code: 1, data: [{ id: 2, nickname: '小林', money: 3, createtime: 1798765384 }, null, 'x'] })
+    const reply = await recommendListAPI()
+    expect(reply.ok && recommendList(reply.data)).toEqual([
       { id: 2, nickname: '小林', money: 3, createtime: '2027-01-01 09:03' },
     ])
   })
 
-  it.each([null, { code: 1, data: {} }, 'text'])('should hold no list in %j', (reply) => {
-    expect(recommendList(reply)).toBeUndefined()
+  it.each([null, { code: 1, data: {} }, 'text'])('should hold no list in %j', async (body) => {
+    serve(body)
+    expect((await recommendListAPI()).ok).toBe(false)
   })
 })

@@ -1,39 +1,21 @@
 /** The recommended users of the signed-in user: their number and their list, 20 a page. */
-import { getUserTeamListAPI } from '@/api'
-import { asRecord, records } from '@/common/reply'
-import { END_TEXT, pageReaders, type LoadMoreOptions } from '@/common/paging/loadMore'
+import { getUserTeamListAPI, type TeamMember } from '@/api/user'
+import { END_TEXT, type LoadMoreOptions } from '@/common/paging/loadMore'
 import { showToast } from '@/platform/feedback'
 import { formatTimestamp } from './timestamp'
 
 export const TEAM_PAGE_SIZE = 20
 
-export interface TeamMember {
-  id?: number | string
-  /** shown as the account */
-  nickname?: string
-  /** confirmed amount */
-  money?: number | string
-  /** as the server gives it; Unix seconds in the main backend's list */
-  createtime?: number | string
-}
+export type { TeamMember }
 
 type UserId = number | string | undefined
-
-/** The number of recommended users in a count reply; undefined leaves the shown count. */
-export function teamCount(reply: unknown): number | undefined {
-  const body = asRecord(reply)
-  if (body?.code !== 200) return undefined
-  const count = typeof body.data === 'number' || typeof body.data === 'string' ? Number(body.data) : Number.NaN
-  return Number.isFinite(count) ? count : undefined
-}
 
 /** The load-more options of the team list; a bottom reach past the end shows a toast. */
 export function teamPaging(userId: () => UserId): LoadMoreOptions<TeamMember> {
   return {
-    style: 'second',
+    firstPage: 1,
     end: 'toast',
-    fetchPage: (showPage) => getUserTeamListAPI({ showPage, showNumber: TEAM_PAGE_SIZE, id: userId() ?? '' }),
-    read: (reply) => (asRecord(reply)?.code === 200 ? pageReaders.second<TeamMember>(reply) : undefined),
+    fetchReply: (showPage) => getUserTeamListAPI({ showPage, showNumber: TEAM_PAGE_SIZE, id: userId() ?? '' }),
   }
 }
 
@@ -49,9 +31,7 @@ export function teamBottomReached(state: { loading: boolean; loaded: boolean }, 
   return loadMore()
 }
 
-/** The main backend's list of recommended users, its times written down to the minute. */
-export function recommendList(reply: unknown): TeamMember[] | undefined {
-  const data = asRecord(reply)?.data
-  if (!Array.isArray(data)) return undefined
-  return records<TeamMember>(data).map((member) => ({ ...member, createtime: formatTimestamp(member.createtime, 'minute') }))
+/** The main backend's list of recommended users, its Unix-second times written down to the minute. */
+export function recommendList(members: readonly TeamMember[]): TeamMember[] {
+  return members.map((member) => ({ ...member, createtime: formatTimestamp(member.createtime, 'minute') }))
 }

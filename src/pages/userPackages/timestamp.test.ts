@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { formatTimestamp, shownText } from './timestamp'
+import { formatTimestamp } from './timestamp'
 
 const zone = process.env.TZ
 beforeAll(() => (process.env.TZ = 'Asia/Shanghai'))
@@ -18,15 +18,4 @@ describe('formatTimestamp', () => {
   it.each([undefined, null, '', '昨天', Number.NaN, 1e20, {}])('should write %j as an empty text', (seconds) => {
     expect(formatTimestamp(seconds)).toBe('')
   })
-})
-
-it.each([
-  ['2027-01-01', '2027-01-01'],
-  [0, '0'],
-  [-3.5, '-3.5'],
-  [Number.NaN, ''],
-  [null, ''],
-  [{ a: 1 }, ''],
-])('should show %j as %j', (value, text) => {
-  expect(shownText(value)).toBe(text)
 })

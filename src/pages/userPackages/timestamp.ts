@@ -15,8 +15,3 @@ export function formatTimestamp(seconds: unknown, upTo: 'minute' | 'second' = 's
   const clock = [time.getHours(), time.getMinutes(), ...(upTo === 'second' ? [time.getSeconds()] : [])]
   return `${date} ${clock.map(pad).join(':')}`
 }
-
-/** A value the server gives for showing as it is: text and numbers, nothing else. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}

@@ -1,11 +1,11 @@
 /**
- * What the account screens share: the user record, the real-name record, the masked ID number,
- * the menus and account deletion.
+ * What the account screens share: the user record, the masked ID number, the menus and account
+ * deletion.
  */
 import type { UserInfo } from '@/api'
 import { logOffAccountAPI } from '@/api'
-import { $http } from '@/common/http/request'
-import { asRecord } from '@/common/http/replies'
+import { userOneDataAPI } from '@/api/account'
+import { text } from '@/common/reply'
 import { $tools } from '@/common/tools'
 import type { Scope } from '@/common/scope'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
@@ -34,19 +34,6 @@ export const userInfoMenu: readonly MenuEntry[] = [
   { name: '注销账号', url: LOG_OFF_ROUTE },
 ]
 
-/** The verified identity data of the signed-in user. */
-export interface RealNameRecord {
-  name?: string
-  /** the ID number, 18 characters */
-  cardno?: string
-  address?: string
-  /** relative to `imgUrl` */
-  image_front?: string | null
-  image_opposite?: string | null
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
 /** An 18-character ID number as its first four, "****" and its last four characters. */
 export function modifyIdNumber(cardno: unknown): string {
   const number = text(cardno)
@@ -65,25 +52,12 @@ export function accountName(user: UserInfo): string {
   return text(user.mobile) || '暂无'
 }
 
-/** The `data` of a reply with the success code, as a record; undefined otherwise. */
-export function successData(reply: unknown, code: number): Record<string, unknown> | undefined {
-  const body = asRecord(reply)
-  return body?.code === code ? asRecord(body.data) : undefined
-}
-
 /** Reads the user record and keeps it under "userInfo"; undefined when none arrives. */
 export async function loadUserInfo(): Promise<UserInfo | undefined> {
-  const reply = await $http<UserInfo>({ url: '/api/user/oneData', method: 'GET' }).catch(() => undefined)
-  const data = successData(reply, 1)
-  if (!data) return undefined
-  setStorageSync('userInfo', data)
-  return data as UserInfo
-}
-
-/** Reads the real-name record; undefined when the user has none. */
-export async function loadRealName(): Promise<RealNameRecord | undefined> {
-  const reply = await $http<RealNameRecord>({ url: '/api/user/hx', method: 'POST' }).catch(() => undefined)
-  return successData(reply, 1) as RealNameRecord | undefined
+  const reply = await userOneDataAPI().catch(() => undefined)
+  if (!reply?.ok) return undefined
+  setStorageSync('userInfo', reply.data.sent)
+  return reply.data.user
 }
 
 /**
@@ -92,12 +66,11 @@ export async function loadRealName(): Promise<RealNameRecord | undefined> {
  * the account was deleted.
  */
 export async function deleteAccount(scope: Scope): Promise<boolean> {
-  const reply = asRecord(await scope.guard(logOffAccountAPI()).catch(() => undefined))
+  const reply = await scope.guard(logOffAccountAPI()).catch(() => undefined)
   if (!reply) return false
-  if (reply.code !== 1) {
+  if (!reply.ok) {
     // A refusal without a text would show an empty toast.
-    const msg = text(reply.msg)
-    if (msg) $tools(msg, 123)
+    if (reply.msg) $tools(reply.msg, 123)
     return false
   }
   for (const key of SIGNED_IN_KEYS) removeStorageSync(key)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addressError, areaName, defaultChange, formFromDetail, formUrl, listedAddresses, newAddressForm } from './address'
+import { addressError, areaName, defaultChange, formFromAddress, formUrl, listedAddresses, newAddressForm } from './address'
 
 const filled = { ...newAddressForm(), name: '张三', phone: '13800000000', address_area: '广东省广州市天河区', address: '天河路1号' }
 
@@ -20,27 +20,19 @@ describe('the address form', () => {
   })
 
   it('should fill the form from a stored address, keeping its area', () => {
-    const reply = { code: 1, data: { id: 2, user_name: '李四', user_phone: '139', user_address: '科技园2栋', address_area: '广东省深圳市南山区', status: 0 } }
-    expect(formFromDetail(reply, '2')).toEqual({ id: '2', name: '李四', phone: '139', address: '科技园2栋', address_area: '广东省深圳市南山区', status: 0 })
-  })
-
-  it.each([[null], ['<html>502</html>'], [{ code: 0, msg: '地址不存在' }]])('should fill nothing from %j', (reply) => {
-    expect(formFromDetail(reply, '2')).toBeUndefined()
+    const address = { id: 2, user_name: '李四', user_phone: '139', user_address: '科技园2栋', address_area: '广东省深圳市南山区', status: 0 }
+    expect(formFromAddress(address, '2')).toEqual({ id: '2', name: '李四', phone: '139', address: '科技园2栋', address_area: '广东省深圳市南山区', status: 0 })
   })
 })
 
 describe('the address list', () => {
   it('should turn status 1 and 0 into a flag and keep other values', () => {
-    const list = listedAddresses({ code: 1, data: [{ id: 1, status: 1 }, { id: 2, status: 0 }, { id: 3, status: '1' }, null] })
-    expect(list?.map((a) => a.status)).toEqual([true, false, '1'])
-  })
-
-  it.each([[null], [{ code: 1 }], [{ data: { list: [] } }], ['text']])('should leave the list as it was for %j', (reply) => {
-    expect(listedAddresses(reply)).toBeUndefined()
+    const list = listedAddresses([{ id: 1, status: 1 }, { id: 2, status: 0 }, { id: 3, status: '1' }])
+    expect(list.map((a) => a.status)).toEqual([true, false, '1'])
   })
 
   it('should clear the current default and make another address the default', () => {
-    const [current, other] = listedAddresses({ data: [{ id: 1, status: 1 }, { id: 2, status: 0 }] }) ?? []
+    const [current, other] = listedAddresses([{ id: 1, status: 1 }, { id: 2, status: 0 }])
     expect([defaultChange(current), defaultChange(other)]).toEqual([{ id: 1, status: 0 }, { id: 2, status: 1 }])
   })
 

@@ -3,7 +3,6 @@
  * shown, the default change a tap prepares, and the area text the picker hands back.
  */
 import type { AddressForm, UserAddress } from '@/api/records'
-import { asRecord, records } from '@/common/reply'
 
 /** The form as the page holds it: `id` stays null until an address is being edited. */
 export interface EditableAddress extends Omit<AddressForm, 'id'> {
@@ -21,31 +20,23 @@ export function addressError(form: EditableAddress): string | undefined {
   return undefined
 }
 
-const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
-/** The stored address of a detail reply put into the form; undefined when the reply holds none. */
-export function formFromDetail(body: unknown, id: string): EditableAddress | undefined {
-  const data = asRecord(asRecord(body)?.data)
-  if (!data) return undefined
-  const status = Number(data.status)
+/** A stored address put into the form for editing. */
+export function formFromAddress(address: UserAddress, id: string): EditableAddress {
   return {
     id,
-    name: asText(data.user_name),
-    phone: asText(data.user_phone),
-    address: asText(data.user_address),
-    address_area: asText(data.address_area),
-    status: status === 0 ? 0 : 1,
+    name: address.user_name ?? '',
+    phone: address.user_phone ?? '',
+    address: address.user_address ?? '',
+    address_area: address.address_area ?? '',
+    status: Number(address.status) === 0 ? 0 : 1,
   }
 }
 
 /** An address as listed: `status` 1 and 0 become a flag, other values stay as sent. */
-export type ListedAddress = Omit<UserAddress, 'status'> & { status: boolean | unknown }
+export type ListedAddress = Omit<UserAddress, 'status'> & { status?: boolean | number | string }
 
-/** The addresses of a list reply; undefined when it holds no list, so the list stays as it was. */
-export function listedAddresses(body: unknown): ListedAddress[] | undefined {
-  const data = asRecord(body)?.data
-  if (!Array.isArray(data)) return undefined
-  return records<UserAddress>(data).map((address) => {
+export function listedAddresses(list: readonly UserAddress[]): ListedAddress[] {
+  return list.map((address) => {
     const status = address.status === 1 ? true : address.status === 0 ? false : address.status
     return { ...address, status }
   })

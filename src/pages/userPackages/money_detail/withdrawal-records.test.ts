@@ -40,8 +40,8 @@ describe('recordRows', () => {
     expect(rows.at(-1)).toEqual({ label: '状态', value: status })
   })
 
-  it.each([null, 'text', {}])('should show empty rows for %j', (value) => {
-    expect(recordRows(value).map((row) => row.value)).toEqual(['', '', '', '', '', '已到账'])
+  it('should show empty rows for a record without fields', () => {
+    expect(recordRows({}).map((row) => row.value)).toEqual(['', '', '', '', '', '已到账'])
   })
 })
 
@@ -70,6 +70,13 @@ describe('the records paging', () => {
     expect(sizes).toEqual([20, 40, 45])
     expect(await loadMore()).toBe(false)
     expect(requestsTo(path).map((entry) => entry.body)).toEqual([1, 2, 3].map((showPage) => ({ withdrawal_user: 1, showNumber: 20, showPage })))
+  })
+
+  it('should keep only the record entries of a page, each row empty where a field is missing', async () => {
+    failPath('/carbon2/api/Withdrawal/getUserList', { body: { code: 200, msg: '', data: { data: [null, 'text', {}], total: 3 } } })
+    const { state, reload } = useLoadMore(withdrawalRecordsPaging())
+    await reload()
+    expect(state.items.map((item) => recordRows(item).map((row) => row.value))).toEqual([['', '', '', '', '', '已到账']])
   })
 
   it('should change nothing on a refused page', async () => {

@@ -1,10 +1,9 @@
 /** The withdrawal records: each record as labelled rows, and their paging on the second backend. */
-import { asRecord } from '@/common/http/replies'
-import { pageReaders, type LoadMoreOptions } from '@/common/paging/loadMore'
+import type { LoadMoreOptions } from '@/common/paging/loadMore'
 import { toDate1 } from '@/common/tools/date'
-import { withdrawalgetUserListAPI } from '@/api/user'
+import { withdrawalgetUserListAPI, type WithdrawalRecord } from '@/api/user'
 import { storedUserId } from '@/api/stored-user'
-import { shownText } from '../timestamp'
+import { num, text } from '@/common/reply'
 
 export const RECORDS_PAGE_SIZE = 20
 
@@ -17,28 +16,26 @@ export interface RecordRow {
 const underReview = (status: unknown) => status === 0 || status === '0'
 
 /** The rows of one record in their order; the expected payment only while under review. */
-export function recordRows(record: unknown): RecordRow[] {
-  const fields = asRecord(record) ?? {}
+export function recordRows(record: WithdrawalRecord): RecordRow[] {
   const rows: RecordRow[] = [
-    { label: '提现金额', value: shownText(fields.withdrawal_money) },
-    { label: '手续费金额', value: shownText(fields.withdrawal_cost_money) },
-    { label: '税点金额', value: shownText(fields.withdrawal_tax_money) },
-    { label: '实际到账', value: shownText(fields.withdrawal_pay_money) },
-    { label: '提现申请时间', value: shownText(fields.withdrawal_create_time) },
+    { label: '提现金额', value: text(record.withdrawal_money) },
+    { label: '手续费金额', value: text(record.withdrawal_cost_money) },
+    { label: '税点金额', value: text(record.withdrawal_tax_money) },
+    { label: '实际到账', value: text(record.withdrawal_pay_money) },
+    { label: '提现申请时间', value: text(record.withdrawal_create_time) },
   ]
-  const expected = Number(fields.estimated_payment_time)
-  if (underReview(fields.withdrawal_status) && expected > 0) rows.push({ label: '预计到账时间', value: toDate1(expected) })
-  rows.push({ label: '状态', value: underReview(fields.withdrawal_status) ? '审核中' : '已到账' })
+  const expected = num(record.estimated_payment_time)
+  if (underReview(record.withdrawal_status) && expected > 0) rows.push({ label: '预计到账时间', value: toDate1(expected) })
+  rows.push({ label: '状态', value: underReview(record.withdrawal_status) ? '审核中' : '已到账' })
   return rows
 }
 
 /** The user's records, twenty a page; the end shows as a toast when the bottom is reached. */
-export function withdrawalRecordsPaging(): LoadMoreOptions<unknown> {
+export function withdrawalRecordsPaging(): LoadMoreOptions<WithdrawalRecord> {
   const withdrawal_user = storedUserId() ?? ''
   return {
-    style: 'second',
+    firstPage: 1,
     end: 'toast',
-    read: (body) => (asRecord(body)?.code === 200 ? pageReaders.second<unknown>(body) : undefined),
-    fetchPage: (showPage) => withdrawalgetUserListAPI({ withdrawal_user, showNumber: RECORDS_PAGE_SIZE, showPage }),
+    fetchReply: (showPage) => withdrawalgetUserListAPI({ withdrawal_user, showNumber: RECORDS_PAGE_SIZE, showPage }),
   }
 }

@@ -3,7 +3,7 @@
  * fund-account fields, the body the service takes and the mapping of a stored application back
  * into the form. The record holds the initial trading password; it is never logged.
  */
-import { asRecord } from '@/common/http/replies'
+import { asRecord, maybeNum, text } from '@/common/reply'
 import { emptyAnswers, questionnaireComplete, questions, type Answers } from './questionnaire'
 
 export const MISSING = '您有信息未填写'
@@ -149,11 +149,9 @@ export function buildParam(info: OpenAccountInfo, now: Date = new Date()): Recor
   }
 }
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
 /** A radio value comes back as 0 or 1, as a number or as text; anything else keeps the default. */
 function asChoice(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  const n = maybeNum(value)
   return n === 0 || n === 1 ? n : fallback
 }
 
@@ -172,12 +170,12 @@ export function storedApplication(data: unknown): StoredApplication | undefined 
   const info = newInfo()
   for (const [field, key] of Object.entries(KEYS) as [keyof typeof KEYS, string][]) {
     if (isRadioField(field)) info[field] = asChoice(stored[key], info[field])
-    else info[field] = asText(stored[key])
+    else info[field] = text(stored[key])
   }
   const bank = asRecord(Array.isArray(stored.bank) ? stored.bank[0] : undefined)
-  info.bank_name = asText(bank?.bank_name)
-  info.bank_account = asText(bank?.bank_number)
-  for (const question of questions) info[question.field] = asText(stored[question.key])
+  info.bank_name = text(bank?.bank_name)
+  info.bank_account = text(bank?.bank_number)
+  for (const question of questions) info[question.field] = text(stored[question.key])
   // A permanent document was sent with the day of its submission in place of an expiry date.
   if (info.ID_time === 0) info.due_time = ''
   return { info, status: Number(stored.status) }

@@ -18,7 +18,7 @@ beforeEach(() => setStorageSync('token', 'demo-token'))
 
 describe('sending the application', () => {
   it('should post the record under "param" with the token and JSON type, and report the acceptance', async () => {
-    expect(await sendApplication(param)).toEqual({ kind: 'accepted', msg: '提交成功，请等待审核' })
+    expect(await sendApplication(param)).toEqual({ ok: true, data: null, msg: '提交成功，请等待审核' })
     const [sent] = requestsTo(PATH)
     expect(sent.method).toBe('POST')
     expect(sent.headers.token).toBe('demo-token')
@@ -28,16 +28,20 @@ describe('sending the application', () => {
 
   it('should report a second application as refused with the service\'s text', async () => {
     await sendApplication(param)
-    expect(await sendApplication(param)).toEqual({ kind: 'refused', msg: '您已提交开户申请，请勿重复提交' })
+    expect(await sendApplication(param)).toEqual({ ok: false, msg: '您已提交开户申请，请勿重复提交' })
   })
 
   it.each([
-    ['an HTML error page', { status: 500, raw: '<html>oops</html>' }, { kind: 'refused', msg: '' }],
-    ['null', { body: null }, { kind: 'refused', msg: '' }],
-    ['a dropped connection', { drop: true }, { kind: 'unreachable' }],
-  ])('should survive %s', async (_, failure, expected) => {
+    ['an HTML error page', { status: 500, raw: '<html>oops</html>' }],
+    ['null', { body: null }],
+  ])('should survive %s as a refusal without text', async (_, failure) => {
     failPath(PATH, failure)
-    expect(await sendApplication(param)).toEqual(expected)
+    expect(await sendApplication(param)).toEqual({ ok: false, msg: '' })
+  })
+
+  it('should reject when the connection drops', async () => {
+    failPath(PATH, { drop: true })
+    await expect(sendApplication(param)).rejects.toBeDefined()
   })
 })
 

@@ -1,29 +1,29 @@
 /**
- * Sending the application. It goes straight to the main backend through the platform's request
- * (not `$http`), so this module reads the reply itself; a reply that is not a record has no `msg`.
+ * The account opening's two requests. The stored application is loaded through `$http`; the
+ * application itself goes straight to the main backend through the platform's request (not
+ * `$http`, so neither its sign-in gate nor its reply handling applies).
  */
 import { request } from '@/platform/request'
 import { storedToken } from '@/common/http/interceptor'
-import { asRecord } from '@/common/http/replies'
 import { urlConfig } from '@/common/http/url-config'
+import { mainCall } from '@/api/call'
+import { anything, readCarbon, type Reply } from '@/common/reply'
+import { storedApplication, type StoredApplication } from './form'
 
-export const OPEN_ACCOUNT_PATH = '/api/Openalls/openAccount'
-export const LOAD_PATH = '/api/Openalls/getOpenAll'
+const OPEN_ACCOUNT_PATH = '/api/Openalls/openAccount'
+const LOAD_PATH = '/api/Openalls/getOpenAll'
 
-export type SubmitOutcome = { kind: 'accepted'; msg: string } | { kind: 'refused'; msg: string } | { kind: 'unreachable' }
+/** The application the user sent before, on `code` 1; null when there is none. */
+export const getOpenAllAPI = (): Promise<Reply<StoredApplication | null>> =>
+  mainCall({ url: LOAD_PATH }, readCarbon, (data) => storedApplication(data) ?? null)
 
-export async function sendApplication(param: Record<string, unknown>): Promise<SubmitOutcome> {
-  try {
-    const result = await request({
-      url: urlConfig.apiUrl + OPEN_ACCOUNT_PATH,
-      method: 'POST',
-      header: { 'content-type': 'application/json', token: storedToken() },
-      data: { param },
-    })
-    const reply = asRecord(result.data)
-    const msg = typeof reply?.msg === 'string' ? reply.msg : ''
-    return reply?.code === 1 ? { kind: 'accepted', msg } : { kind: 'refused', msg }
-  } catch {
-    return { kind: 'unreachable' }
-  }
+/** Sends the application; accepted on `code` 1. Rejects when no answer comes. */
+export async function sendApplication(param: Record<string, unknown>): Promise<Reply<unknown>> {
+  const result = await request({
+    url: urlConfig.apiUrl + OPEN_ACCOUNT_PATH,
+    method: 'POST',
+    header: { 'content-type': 'application/json', token: storedToken() },
+    data: { param },
+  })
+  return readCarbon(result.data, anything)
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { clampTonnes, needsTransfer, readJsapiPayment, readProduct, subtotalText } from './purchase'
+import { clampTonnes, firstProduct, needsTransfer, readJsapiPayment, subtotalText } from './purchase'
 
 describe('price × quantity', () => {
   it.each([
@@ -60,17 +60,16 @@ describe('readJsapiPayment', () => {
   })
 })
 
-describe('readProduct', () => {
-  it('should take the first record product of a code-1 reply', () => {
-    expect(readProduct({ code: 1, data: [{ price: 45.5, sales: 100, id: 1 }, { price: 1, sales: 1 }] })).toEqual({ price: 45.5, sales: 100 })
-    expect(readProduct({ code: 1, data: [null, 'x', { price: 2, sales: 3 }] })).toEqual({ price: 2, sales: 3 })
+describe('firstProduct', () => {
+  it('should take the first record product of a product list', () => {
+    expect(firstProduct([{ price: 45.5, sales: 100, id: 1 }, { price: 1, sales: 1 }])).toEqual({ price: 45.5, sales: 100 })
+    expect(firstProduct([null, 'x', { price: 2, sales: 3 }])).toEqual({ price: 2, sales: 3 })
   })
 
   it.each([
-    ['an empty list', { code: 1, data: [] }],
-    ['another code', { code: 0, data: [{ price: 1, sales: 1 }] }],
-    ['an HTML page', '<html></html>'],
-  ])('should keep what the page shows for %s', (_, reply) => {
-    expect(readProduct(reply)).toBeUndefined()
+    ['an empty list', []],
+    ['data that is no list', { price: 1 }],
+  ])('should keep what the page shows for %s', (_, data) => {
+    expect(firstProduct(data)).toBeUndefined()
   })
 })

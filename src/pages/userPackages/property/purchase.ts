@@ -3,7 +3,7 @@
  * is paid by bank transfer, and the WeChat JSAPI fields of the purchase reply.
  */
 import { compare, decimalOrZero, multiply, shortText, type Decimal } from '@/common/decimal'
-import { asRecord, records } from '@/common/reply'
+import { asRecord, maybeScalar, records } from '@/common/reply'
 
 export const MIN_TONNES = 1
 export const MAX_TONNES = 9999999999
@@ -19,14 +19,11 @@ export interface ProductInfo {
 
 export const emptyProduct = (): ProductInfo => ({ price: 0, sales: 0 })
 
-/** The first product of a code-1 reply, or undefined (the page keeps what it shows). */
-export function readProduct(reply: unknown): ProductInfo | undefined {
-  const body = asRecord(reply)
-  if (body?.code !== 1 || !Array.isArray(body.data)) return undefined
-  const [first] = records(body.data)
+/** The first record product of a product list; undefined when none is listed (the page keeps what it shows). */
+export function firstProduct(data: unknown): ProductInfo | undefined {
+  const [first] = records(data)
   if (!first) return undefined
-  const figure = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : 0)
-  return { price: figure(first.price), sales: figure(first.sales) }
+  return { price: maybeScalar(first.price) ?? 0, sales: maybeScalar(first.sales) ?? 0 }
 }
 
 /** The quantity held within the number box's bounds, in whole tonnes. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { certificateRoute, maskPhoneNumber, recordCard, recordList } from './records'
+import { certificateRoute, maskPhoneNumber, recordCard } from './records'
 
 describe('maskPhoneNumber', () => {
   it.each([
@@ -17,21 +17,6 @@ describe('maskPhoneNumber', () => {
 
   it.each([[undefined], [null], [13812345678]])('should show "无效的电话号码格式" for the seller %j that is not text', (seller) => {
     expect(maskPhoneNumber(seller)).toBe('无效的电话号码格式')
-  })
-})
-
-describe('recordList', () => {
-  it('should take the data array of a code-1 reply and drop entries that are no records', () => {
-    expect(recordList({ code: 1, data: [{ num: 2 }, null, 'x', { num: 3 }] })).toEqual([{ num: 2 }, { num: 3 }])
-  })
-
-  it.each([
-    ['another code', { code: 0, msg: 'x', data: [{ num: 2 }] }],
-    ['data that is no list', { code: 1, data: { list: [] } }],
-    ['a null body', null],
-    ['an HTML page', '<html>502</html>'],
-  ])('should give no records for %s', (_, reply) => {
-    expect(recordList(reply)).toEqual([])
   })
 })
 

@@ -1,8 +1,9 @@
 /**
- * The carbon-asset market's seller mask and the three record lists (confirmation records,
- * transaction records, digital certificates), each read from the `data` array of its reply.
+ * The carbon-asset market's seller mask and the cards of the three record lists (confirmation
+ * records, transaction records, digital certificates).
  */
-import { asRecord, records } from '@/common/reply'
+import { text } from '@/common/reply'
+import type { AssetRecord, RecordKind } from './api'
 
 export const INVALID_PHONE = '无效的电话号码格式'
 
@@ -15,18 +16,6 @@ export function maskPhoneNumber(value: unknown): string {
   return value.replace(/[0-9]{11}/, (run) => `${run.slice(0, 3)}****${run.slice(7)}`)
 }
 
-/** The records of a reply with code 1; any other reply (or a `data` that is no list) has none. */
-export function recordList(reply: unknown): Record<string, unknown>[] {
-  const body = asRecord(reply)
-  if (body?.code !== 1 || !Array.isArray(body.data)) return []
-  return records(body.data)
-}
-
-/** A server value as text; absent values show nothing rather than "undefined". */
-export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
 /** One card of a record list: the left column's two lines and the figure on the right. */
 export interface RecordCard {
   title: string
@@ -36,27 +25,21 @@ export interface RecordCard {
   figure: string
 }
 
-export type RecordKind = 'confirmation' | 'transaction' | 'certificate'
+export type { RecordKind }
 
-export const recordPaths: Readonly<Record<RecordKind, string>> = Object.freeze({
-  confirmation: '/api/Confirmed_Assets/qqRecord',
-  transaction: '/api/Confirmed_Assets/jyRecord',
-  certificate: '/api/certificate/list',
-})
-
-export function recordCard(kind: RecordKind, item: Record<string, unknown>): RecordCard {
+export function recordCard(kind: RecordKind, item: AssetRecord): RecordCard {
   switch (kind) {
     case 'confirmation':
-      return { title: '确权数量', time: shown(item.time), figure: `${shown(item.num)}T` }
+      return { title: '确权数量', time: text(item.time), figure: `${text(item.num)}T` }
     case 'transaction':
       // The figure under "确权量" is the record's price, shown bare.
-      return { title: '确权量', time: shown(item.time), figure: shown(item.price) }
+      return { title: '确权量', time: text(item.time), figure: text(item.price) }
     case 'certificate':
-      return { title: shown(item.product_name), tag: shown(item.account_type), time: shown(item.createtime), figure: `${shown(item.tonnage)}T` }
+      return { title: text(item.product_name), tag: text(item.account_type), time: text(item.createtime), figure: `${text(item.tonnage)}T` }
   }
 }
 
 /** Where a certificate card leads: the detail page beside the certificate list. */
 export function certificateRoute(id: unknown): string {
-  return `./certificateDetail?id=${encodeURIComponent(shown(id))}`
+  return `./certificateDetail?id=${encodeURIComponent(text(id))}`
 }

@@ -1,0 +1,20 @@
+/** The app version check (main backend), asked by the home tab at every start. */
+import { fieldsOf, maybeNum, maybeText, readData, recordOf, type Decode, type Reply } from '@/common/reply'
+import { jsonCall } from './call'
+
+export interface AppUpdate {
+  /** 1 a newer package exists */
+  update?: number
+  /** 1 forced */
+  type?: number
+  /** the package's address */
+  source?: string
+}
+
+/** A version reply without data is no answer; data that is no record offers nothing. */
+const appUpdate: Decode<AppUpdate> = (data) =>
+  data === undefined || data === null ? undefined : recordOf(fieldsOf({ update: maybeNum, type: maybeNum, source: maybeText }))(data) ?? {}
+
+/** The reply's code is not looked at: its data alone says whether a newer package exists. */
+export const getVersionAPI = (version: string): Promise<Reply<AppUpdate>> =>
+  jsonCall({ url: '/api/common/appUpdate', method: 'POST', data: { version } }, readData, appUpdate)
