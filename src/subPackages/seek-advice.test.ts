@@ -96,7 +96,7 @@ describe('one article', () => {
   })
 
   it('should open the article page beside the list with the id percent-encoded', () => {
-    expect(detailRoute('12')).toBe('./seek_advice_detail?id=12')
-    expect(detailRoute('1&x=2')).toBe('./seek_advice_detail?id=1%26x%3D2')
+    expect(detailRoute('12')).toBe('/subPackages/seek_advice_detail?id=12')
+    expect(detailRoute('1&x=2')).toBe('/subPackages/seek_advice_detail?id=1%26x%3D2')
   })
 })

@@ -1,5 +1,6 @@
 /** The news list and article page: request forms, and what their replies put on screen. */
 import { asRecord, records } from '@/common/reply'
+import { route } from '@/common/route'
 
 export interface NewsCategory {
   name: string
@@ -84,5 +85,5 @@ export function articleOf(reply: unknown): Article | undefined {
 /** Whether the reading reward was granted. */
 export const isRewarded = (reply: unknown): boolean => isSuccess(asRecord(reply))
 
-/** The article page of a row, relative to the list's folder. */
-export const detailRoute = (id: string): string => `./seek_advice_detail?id=${encodeURIComponent(id)}`
+/** The article page of a row. */
+export const detailRoute = (id: string): string => route('subPackages/seek_advice_detail', { id })

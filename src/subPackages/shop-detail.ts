@@ -1,9 +1,10 @@
 /** The points-shop goods detail: reading the detail reply and the default address, checking the consignee. */
 import { asRecord, records } from '@/common/reply'
+import { route } from '@/common/route'
 import type { GoodsOrderForm, ShopGoods, UserAddress } from '@/api/records'
 
 export const NO_CONSIGNEE = '请先确认收货地址'
-export const ADDRESS_LIST_ROUTE = '/pages/userPackages/address_list'
+export const ADDRESS_LIST_ROUTE = route('pages/userPackages/address_list')
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 

@@ -7,7 +7,7 @@
  */
 import { uploadFile } from '@/platform/request'
 import { hideLoading, showLoading } from '@/platform/feedback'
-import { storedToken } from '@/common/http/interceptor'
+import { storedToken } from '@/common/session'
 import { urlConfig } from '@/common/http/url-config'
 import { setting } from '@/settings'
 

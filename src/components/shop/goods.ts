@@ -1,5 +1,6 @@
 /** The points-shop list: reading its two replies and building goods picture addresses. */
 import { isRecord, records } from '@/common/reply'
+import { route } from '@/common/route'
 
 export interface ShopCategory {
   id: number | string
@@ -62,7 +63,7 @@ export function goodsPicture(newImgUrl: string, goodsImg: string): string {
 
 /** The route of a goods card's detail page. */
 export function goodsDetailRoute(gid: number | string): string {
-  return `/subPackages/shop_detail?id=${encodeURIComponent(String(gid ?? ''))}`
+  return route('subPackages/shop_detail', { id: gid })
 }
 
 /**

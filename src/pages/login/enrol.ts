@@ -1,6 +1,7 @@
 /** "立即注册": the checks in order, then the enrolment; success opens a new sign-in page on top. */
 import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/shell'
+import { SIGN_IN_ROUTE } from '@/common/route'
 import { ordinaryEnroll } from './auth-api'
 import { replyCode, replyMsg } from './auth-replies'
 import { enrolBody, registerProblem, type RegisterForm } from './register-form'
@@ -24,6 +25,6 @@ export async function enrol(form: RegisterForm, scope: Scope): Promise<boolean> 
     return false
   }
   showToast({ title: '注册成功', icon: 'success', duration: 1000 })
-  void navigateTo({ url: './login1' })
+  void navigateTo({ url: SIGN_IN_ROUTE })
   return true
 }

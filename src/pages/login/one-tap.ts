@@ -8,6 +8,7 @@ import { getBridge } from '@/platform/bridge'
 import { getSystemInfoSync } from '@/platform/system'
 import { setStorageSync } from '@/platform/storage'
 import { switchTab } from '@/platform/shell'
+import { route } from '@/common/route'
 import { setting } from '@/settings'
 
 export const ONE_TAP_TIMEOUT = 5000
@@ -35,7 +36,7 @@ export async function oneTapSignIn(): Promise<boolean> {
     const { token } = await bridge.oneTapLogin({ secret, timeout: ONE_TAP_TIMEOUT })
     if (typeof token !== 'string' || token === '') return false
     setStorageSync('token', token)
-    void switchTab({ url: '/pages/index/index' })
+    void switchTab({ url: route('pages/index/index') })
     return true
   } catch {
     return false

@@ -5,6 +5,7 @@
 import { showToast } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
 import { switchTab } from '@/platform/shell'
+import { route } from '@/common/route'
 import { deleteCredentials, loadCredentials, saveCredentials, type Credentials } from '@/platform/credentials'
 import { store } from '@/store'
 import { ordinaryLogin } from './auth-api'
@@ -13,7 +14,7 @@ import type { Scope } from '@/common/scope'
 
 /** This page's own entry in the credential store. */
 export const REMEMBER_ENTRY = 'pages/login/login1'
-export const HOME_TAB = '/pages/index/index'
+export const HOME_TAB = route('pages/index/index')
 export const HOME_DELAY = 1000
 
 export interface SignInForm {

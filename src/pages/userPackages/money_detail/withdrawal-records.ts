@@ -3,7 +3,7 @@ import { asRecord } from '@/common/http/replies'
 import { pageReaders, type LoadMoreOptions } from '@/common/paging/loadMore'
 import { toDate1 } from '@/common/tools/date'
 import { withdrawalgetUserListAPI } from '@/api/user'
-import { storedUserId } from '@/api/stored-user'
+import { storedUserId } from '@/common/session'
 import { shownText } from '../timestamp'
 
 export const RECORDS_PAGE_SIZE = 20

@@ -3,7 +3,7 @@
  * (not `$http`), so this module reads the reply itself; a reply that is not a record has no `msg`.
  */
 import { request } from '@/platform/request'
-import { storedToken } from '@/common/http/interceptor'
+import { storedToken } from '@/common/session'
 import { asRecord } from '@/common/http/replies'
 import { urlConfig } from '@/common/http/url-config'
 

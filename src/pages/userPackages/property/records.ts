@@ -3,6 +3,7 @@
  * transaction records, digital certificates), each read from the `data` array of its reply.
  */
 import { asRecord, records } from '@/common/reply'
+import { route } from '@/common/route'
 
 export const INVALID_PHONE = '无效的电话号码格式'
 
@@ -58,5 +59,5 @@ export function recordCard(kind: RecordKind, item: Record<string, unknown>): Rec
 
 /** Where a certificate card leads: the detail page beside the certificate list. */
 export function certificateRoute(id: unknown): string {
-  return `./certificateDetail?id=${encodeURIComponent(shown(id))}`
+  return route('pages/userPackages/property/certificateDetail', { id: shown(id) })
 }
