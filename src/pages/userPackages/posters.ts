@@ -4,7 +4,7 @@
  */
 import { asRecord } from '@/common/http/replies'
 import type { UserInfo } from '@/api/records'
-import { setting } from '@/settings'
+import { posterPictureHost } from '@/settings'
 import { urlConfig } from '@/common/http/url-config'
 import { route } from '@/common/route'
 
@@ -61,7 +61,7 @@ export const sharePoster = {
 
 /** The background of the second poster, on its own picture host. */
 export const INVITATION_BACKGROUND_PATH = '/uploads/images/share/index.png'
-export const invitationBackground = (host = setting('VITE_POSTER_IMG_URL', urlConfig.imgUrl)) => host + INVITATION_BACKGROUND_PATH
+export const invitationBackground = (host = posterPictureHost) => host + INVITATION_BACKGROUND_PATH
 
 export interface PosterLayer {
   url: string
