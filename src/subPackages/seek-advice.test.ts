@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { articleOf, articleRows, categoryForm, detailRoute, initialForm, isRewarded, list2, searchForm, tabbarPictures } from './seek-advice'
+import { articleRows, categoryForm, detailRoute, initialForm, list2, searchForm, tabbarPictures } from './seek-advice'
 
 const IMG = 'https://carbon.example'
 
@@ -77,24 +77,7 @@ describe('the article rows', () => {
   })
 })
 
-describe('one article', () => {
-  it.each([
-    ['a full article', { code: 1, data: { title: 'T', createtimetxt: '2026-12-30', num: 12, content: '<p>x</p>' } }, { title: 'T', createtimetxt: '2026-12-30', num: '12', content: '<p>x</p>' }],
-    ['a success without data', { code: 1, data: null }, { title: '', createtimetxt: '', num: '', content: '' }],
-    ['a failure', { code: 0, msg: '文章不存在' }, undefined],
-    ['an HTML page', '<html></html>', undefined],
-  ])('should read %s', (_, reply, expected) => {
-    expect(articleOf(reply)).toEqual(expected)
-  })
-
-  it.each([
-    [{ code: 1, msg: '奖励成功' }, true],
-    [{ code: 0, msg: '今日阅读奖励已领完' }, false],
-    [null, false],
-  ])('should count the reward reply %j as granted: %s', (reply, granted) => {
-    expect(isRewarded(reply)).toBe(granted)
-  })
-
+describe('the news list routes', () => {
   it('should open the article page beside the list with the id percent-encoded', () => {
     expect(detailRoute('12')).toBe('/subPackages/seek_advice_detail?id=12')
     expect(detailRoute('1&x=2')).toBe('/subPackages/seek_advice_detail?id=1%26x%3D2')

@@ -1,4 +1,4 @@
-/** The news list and article page: request forms, and what their replies put on screen. */
+/** The news list: request forms, and what its replies put on screen. */
 import { asRecord, records } from '@/common/reply'
 import { route } from '@/common/route'
 
@@ -22,15 +22,6 @@ export interface ArticleRow {
   createtimetxt: string
   /** a full picture address, shown as it came */
   image: string
-}
-
-export interface Article {
-  title: string
-  createtimetxt: string
-  /** the read count */
-  num: string
-  /** server HTML, shown only through the rich-text component */
-  content: string
 }
 
 export const initialForm = (): ArticleForm => ({ page: 1, category: 1, title: '' })
@@ -70,20 +61,6 @@ export function articleRows(reply: unknown): ArticleRow[] | undefined {
   if (!Array.isArray(rows)) return undefined
   return records(rows).map((row) => ({ id: text(row.id), title: text(row.title), createtimetxt: text(row.createtimetxt), image: text(row.image) }))
 }
-
-export const emptyArticle = (): Article => ({ title: '', createtimetxt: '', num: '', content: '' })
-
-/** The article of a detail reply, or undefined when the reply is no success. */
-export function articleOf(reply: unknown): Article | undefined {
-  const body = asRecord(reply)
-  if (!isSuccess(body)) return undefined
-  const data = asRecord(body.data)
-  if (!data) return emptyArticle()
-  return { title: text(data.title), createtimetxt: text(data.createtimetxt), num: text(data.num), content: text(data.content) }
-}
-
-/** Whether the reading reward was granted. */
-export const isRewarded = (reply: unknown): boolean => isSuccess(asRecord(reply))
 
 /** The article page of a row. */
 export const detailRoute = (id: string): string => route('subPackages/seek_advice_detail', { id })

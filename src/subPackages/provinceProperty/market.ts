@@ -1,22 +1,8 @@
-/** Reading the market's replies and building its cards' pictures. */
+/** Reading the market's detail reply. */
 import type { ListedProduct } from '@/api'
 import { asRecord } from '@/common/http/replies'
-
-export const DEFAULT_PICTURE = '/static/image/carbon-default.png'
-export const NO_DATA_PICTURE = '/static/temporary/nodata.png'
-
-/** A picture path of the main backend under its base, or our default picture when there is none. */
-export function listingPicture(image: unknown, imgUrl: string): string {
-  if (typeof image !== 'string' || image.trim() === '') return DEFAULT_PICTURE
-  return `${imgUrl}${image.startsWith('/') ? '' : '/'}${image}`
-}
 
 /** The listing of a detail reply, whatever its code; undefined when the reply holds none. */
 export function readListing(reply: unknown): ListedProduct | undefined {
   return asRecord(asRecord(reply)?.data) as ListedProduct | undefined
-}
-
-/** A figure with its unit; a missing figure shows the unit alone, never "undefined". */
-export function withUnit(value: unknown, unit: string): string {
-  return `${typeof value === 'number' || typeof value === 'string' ? value : ''}${unit}`
 }
