@@ -10,6 +10,7 @@ import { hideLoading, showToast } from '@/platform/feedback'
 import { saveImageToPhotosAlbum } from '@/platform/album'
 import { installPackage, isPackageAddress, restartApp } from '@/platform/app-update'
 import { getDeviceInfo } from '@/platform/device'
+import { APP_VERSION } from '@/app-info'
 import { openURL } from '@/platform/open-app'
 import { downloadFile } from '@/platform/request'
 import { redirectTo } from '@/platform/shell'
@@ -46,7 +47,7 @@ export function useHomeEntries(home: MallHome, options: DormantOptions, now: () 
   const downloadPercent = ref('0.00')
 
   // ---- device record ----
-  const system = getDeviceInfo()
+  const system = getDeviceInfo(APP_VERSION)
   const deviceRecord = ref<DeviceRecord>({
     userId: null,
     device: system.brand || '1',
