@@ -2,30 +2,32 @@
 import { defineComponent, type Component } from 'vue'
 import { installRegistry, type RouteRecord, type ShellRegistry } from './registry'
 
+const tab = (path: string, more: Partial<RouteRecord> = {}): RouteRecord => ({ path, title: '', bar: 'page', isTabBar: true, isQuit: true, ...more })
+const own = (path: string): RouteRecord => ({ path, title: '', bar: 'page' })
+const titled = (path: string, title: string): RouteRecord => ({ path, title, bar: 'system' })
+
 export const testRoutes: readonly RouteRecord[] = [
-  { path: 'pages/index/index', title: '', bar: 'page', isTabBar: true, isQuit: true },
-  { path: 'pages/user/user', title: '', bar: 'page', isTabBar: true, isQuit: true },
-  { path: 'pages/information/information', title: '', bar: 'page', reachBottom: 50, isTabBar: true, isQuit: true },
-  { path: 'pages/login/login1', title: '', bar: 'page' },
-  { path: 'pages/login/register', title: '', bar: 'page' },
-  { path: 'subPackages/more', title: '更多服务', bar: 'system' },
-  { path: 'subPackages/sign_in', title: '签到', bar: 'system' },
-  { path: 'subPackages/carbon_sink', title: '森林碳汇', bar: 'system' },
-  { path: 'subPackages/shop_detail', title: '商品详情', bar: 'system', barText: 'white' },
-  { path: 'subPackages/confirmed_list', title: '确权列表', bar: 'system' },
-  { path: 'subPackages/provinceProperty/provinceProperty', title: '确权市场', bar: 'system' },
+  tab('pages/index/index'),
+  tab('pages/user/user'),
+  tab('pages/information/information', { reachBottom: 50 }),
+  own('pages/login/login1'),
+  own('pages/login/register'),
+  titled('subPackages/more', '更多服务'),
+  titled('subPackages/sign_in', '签到'),
+  titled('subPackages/carbon_sink', '森林碳汇'),
+  titled('subPackages/shop_detail', '商品详情'),
+  titled('subPackages/confirmed_list', '确权列表'),
+  titled('subPackages/provinceProperty/provinceProperty', '确权市场'),
 ]
+
+const item = (text: string, pagePath: string, icon: string) => ({ text, pagePath, iconPath: `static/tabBar/${icon}.png`, selectedIconPath: `static/tabBar/${icon}2.png` })
 
 export const testTabBar: ShellRegistry['tabBar'] = {
   color: '#8a8a8a',
   selectedColor: '#19a15f',
   backgroundColor: '#ffffff',
   height: 50,
-  list: [
-    { text: '首页', pagePath: 'pages/index/index', iconPath: 'static/tabBar/home.png', selectedIconPath: 'static/tabBar/home2.png' },
-    { text: '回收', pagePath: 'pages/information/information', iconPath: 'static/tabBar/shequ.png', selectedIconPath: 'static/tabBar/shequ2.png' },
-    { text: '我的', pagePath: 'pages/user/user', iconPath: 'static/tabBar/my.png', selectedIconPath: 'static/tabBar/my2.png' },
-  ],
+  list: [item('首页', 'pages/index/index', 'home'), item('回收', 'pages/information/information', 'shequ'), item('我的', 'pages/user/user', 'my')],
 }
 
 const Blank = defineComponent({ render: () => null })
