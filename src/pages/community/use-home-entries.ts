@@ -3,7 +3,7 @@
  * entry menu and service entries, the hot-update download, the device report, the day-change test
  * and the other navigations the screen offers.
  */
-import { ref, watch } from 'vue'
+import { ref, watch, type Ref } from 'vue'
 import { communityCardApi, homePopupApi, shopApi, userApi } from '@/api/mall'
 import { store } from '@/store'
 import { hideLoading, showToast } from '@/platform/feedback'
@@ -20,7 +20,6 @@ import { homePictures, partnerApps } from './home-settings'
 import { alipayStartLink, codeZero, replyOf, text } from './mall-home'
 import { open, type MallHome } from './use-mall-home'
 import { dayChanged, DISCOVER_TIME_KEY, downloadProgress, entryMenuStep, MEMBER_ROUTES, serviceEntryStep, shopCards, type EntryContext, type EntryStep, type ShopCard } from './dormant'
-import type { DormantOptions } from './use-dormant-flows'
 
 
 export interface DeviceRecord {
@@ -33,6 +32,15 @@ export interface DeviceRecord {
   latitude: string
   netWork: string
   appVersion: string
+}
+
+export interface DormantOptions {
+  /** the mall user id a hosting screen may pass */
+  nnnid?: Ref<unknown>
+  /** scrolls the home's scroll area to an offset */
+  scrollTo?: (top: number) => void
+  /** the screen event a hosting screen would receive */
+  emitToMy?: (value: 3 | 4) => void
 }
 
 export function useHomeEntries(home: MallHome, options: DormantOptions, now: () => Date) {
