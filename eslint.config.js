@@ -1,6 +1,60 @@
+import { readdirSync } from 'node:fs'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
+
+// Import boundaries. A route area (a folder of src/pages, or src/subPackages) imports nothing of
+// another area but the components that live in one for others to use (the SKU pickers, the coupon
+// purchase, the scan button, the recycling tab's component); what two areas share lives in
+// src/components or src/common. The platform layer imports nothing of the app.
+const routeAreas = [
+  ...readdirSync(new URL('./src/pages', import.meta.url), { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => `pages/${entry.name}`),
+  'subPackages',
+]
+const placedComponents = [
+  'pages/goods/components/spec/index.vue',
+  'pages/goldZone/components/spec/index.vue',
+  'pages/goldZone/components/couponPay/index.vue',
+  'pages/indexx/components/scancode/index.vue',
+  'pages/exchange/home/index.vue',
+]
+const deepestFolder = 4
+// Storefront modules that still import across its route folders, until its own split moves what
+// they share; take each file off the list as it stops.
+const storefrontCrossings = [
+  'src/pages/community/dormant.ts',
+  'src/pages/community/mall-home.ts',
+  'src/pages/goldZone/components/couponPay/coupon-pay.ts',
+  'src/pages/goldZone/components/spec/index.vue',
+  'src/pages/goldZone/gold-goods.test.ts',
+  'src/pages/goldZone/gold-goods.ts',
+  'src/pages/goldZone/goldGoods.vue',
+  'src/pages/goldZone/use-gold-goods-page.ts',
+  'src/pages/indexx/components/scancode/scan-target.ts',
+]
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
+/** A relative import climbing `from` folders up or more (at most `to`, when given, and no further). */
+const climbing = (from, to, message) => ({ regex: `^(\\.\\./){${from},${to ?? ''}}${to ? '(?!\\.\\./)' : ''}`, message })
+
+function areaBoundaries(area) {
+  const others = routeAreas.filter((other) => other !== area).map(escape).join('|')
+  const placed = placedComponents.map(escape).join('|')
+  const intoOther = { regex: `^@/(?!(${placed})$)(${others})/`, message: 'A route area imports no other area\'s modules: move what both use to src/components or src/common.' }
+  const toSrc = area.split('/').length
+  return Array.from({ length: deepestFolder + 1 }, (_, depth) => ({
+    files: [`src/${area}/${'*/'.repeat(depth)}*.{ts,vue}`],
+    rules: restricted([intoOther, climbing(depth + 1, depth + toSrc, 'Name a module of another folder of src by its "@/" path.')]),
+  }))
+}
+
+const outOfPlatform = 'The platform layer imports nothing of the app: the app hands it what it needs (see startShell).'
+const platformBoundaries = [0, 1].flatMap((depth) => [
+  { files: [`src/platform/${'*/'.repeat(depth)}*.{ts,vue}`], rules: restricted([{ regex: '^@/(?!platform/)', message: outOfPlatform }, climbing(depth + 1, undefined, outOfPlatform)]) },
+  // Tests may use the test helpers (the sandbox backends) beside the platform.
+  { files: [`src/platform/${'*/'.repeat(depth)}*.test.ts`], rules: restricted([{ regex: '^@/(?!platform/|test/)', message: outOfPlatform }, climbing(depth + 1, undefined, outOfPlatform)]) },
+])
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-sandbox/', 'node_modules/', 'test-results/', 'playwright-report/'] },
@@ -9,6 +63,16 @@ export default tseslint.config(
   {
     files: ['**/*.vue'],
     languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module' } },
+  },
+  // Type-aware checks over the files of tsconfig.json: a promise is awaited, returned or marked
+  // `void`, and none is handed where a function returning nothing is expected.
+  {
+    files: ['src/**/*.{ts,vue}', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.config.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'] } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
   },
   {
     rules: {
@@ -20,6 +84,9 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...routeAreas.flatMap(areaBoundaries),
+  { files: storefrontCrossings, rules: { 'no-restricted-imports': 'off' } },
+  ...platformBoundaries,
   {
     files: ['scripts/**/*.mjs', 'sandbox/**/*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', window: 'readonly', Buffer: 'readonly' } },

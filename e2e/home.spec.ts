@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, openApp, test, top } from './fixtures'
 import { signIn } from './session'
+import { wheelBy } from './scroll-region'
 
 const VERSION_PATH = '/carbon/api/common/appUpdate'
 const BANNER_PATH = '/carbon/api/banner/index'
@@ -182,15 +183,12 @@ test.describe('the home tab', () => {
     await openApp(page)
     await expect(top(page).locator('.shop__card')).toHaveCount(2)
     const bar = top(page).locator('.home__bar')
-    const scrollTo = (y: number) => top(page).evaluate((element, offset) => {
-      element.scrollTop = offset
-    }, y)
-    await scrollTo(79)
+    expect(await wheelBy(top(page), 79)).toBe(79)
     await expect(bar).not.toHaveClass(/home__bar--scrolled/)
-    await scrollTo(80)
+    expect(await wheelBy(top(page), 1)).toBe(80)
     await expect(bar).toHaveCSS('background-color', 'rgb(25, 161, 95)')
     await expect(bar).toHaveCSS('color', 'rgb(255, 255, 255)')
-    await scrollTo(0)
+    expect(await wheelBy(top(page), -80)).toBe(0)
     await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
   })
 

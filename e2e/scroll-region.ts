@@ -109,6 +109,18 @@ export async function reachEnd(region: Locator, gesture: Gesture = 'wheel'): Pro
   throw new Error(`no gesture reached the bottom of the list (at ${sizes.scrollTop} px of ${end})`)
 }
 
+/** Turns the mouse wheel over the region by `distance` px (up when below 0); resolves where it came to rest. */
+export async function wheelBy(region: Locator, distance: number): Promise<number> {
+  const part = await visiblePart(region)
+  const page = region.page()
+  const before = (await sizesOf(region)).scrollTop
+  await page.mouse.move(part.x, part.y)
+  await page.mouse.wheel(0, distance)
+  // The browser scrolls a frame or more after the wheel turns: wait for it to start, then to stop.
+  for (let waited = 0; waited < 1000 && (await sizesOf(region)).scrollTop === before; waited += 50) await page.waitForTimeout(50)
+  return (await settledSizes(region)).scrollTop
+}
+
 /** A finger pulling the top of the list down by `distance` px, as for a refresh. */
 export async function pullDown(region: Locator, distance: number): Promise<void> {
   const part = await visiblePart(region)

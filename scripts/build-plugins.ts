@@ -72,11 +72,14 @@ export function entryRouteModules(info: (id: string) => { importedIds: readonly 
  */
 export function entryRouteChunk(): Plugin {
   let captured = new Set<string>()
+  // The registry and the page loaders, which the app's entry hands to the shell, go with the route
+  // the shell opens first rather than into a chunk of their own.
+  const registry = (id: string) => id.endsWith('/src/pages.ts') || id.endsWith('/src/page-files.ts')
   return {
     name: 'quorvel-entry-route-chunk',
     apply: 'build',
     config: () => ({
-      build: { rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'home', test: (id: string) => captured.has(id) }] } } } },
+      build: { rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'home', test: (id: string) => captured.has(id) || registry(id) }] } } } },
     }),
     buildEnd() {
       captured = entryRouteModules((id) => this.getModuleInfo(id), [...this.getModuleIds()], `/src/${entryRoute}.vue`)

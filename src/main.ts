@@ -7,7 +7,8 @@ import { urlConfig } from './common/http/request1'
 import { $http } from './common/http/request'
 import { $jump, $tools, installShareMixin } from './common/tools'
 import WebImg from './components/webImg/index.vue'
-import { prefetchPageLoaders } from './page-files'
+import { loadPage, prefetchPageLoaders } from './page-files'
+import { routes, tabBar } from './pages'
 import './static/styles/index.css'
 
 const app = createApp(App)
@@ -33,4 +34,4 @@ globals.$tools = $tools
 // Templates across the app name the picture component webImg.
 // eslint-disable-next-line vue/component-definition-name-casing
 app.component('webImg', WebImg)
-void startShell().then(prefetchPageLoaders)
+void startShell({ routes, tabBar, loadPage }).then(prefetchPageLoaders)

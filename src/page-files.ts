@@ -16,6 +16,13 @@ export async function pageLoader(path: string): Promise<PageLoader | undefined> 
   return (await routeFiles()).routeFileLoader(path)
 }
 
+/** The page component of a registered route, as the shell asks for it. */
+export async function loadPage(path: string): Promise<Component> {
+  const load = await pageLoader(path)
+  if (!load) throw new Error(`no page file for ${path}`)
+  return (await load()).default
+}
+
 /** Fetches the other routes' loaders once the app is idle, so that the first tap need not wait. */
 export function prefetchPageLoaders(): void {
   const fetch = () => void routeFiles()

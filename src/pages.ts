@@ -1,20 +1,9 @@
 /**
  * The page registry: every route of the app, in order (the first is the entry page), with its
  * window style, and the tab bar. The file of a route is `src/<route>.vue` (see page-files.ts).
+ * Start-up hands both to the shell.
  */
-export interface RouteRecord {
-  path: string
-  /** text of the system bar; empty for pages that draw their own header */
-  title: string
-  /** "system": the shell draws a bar with the title and a back arrow; "page": the page draws its own */
-  bar: 'system' | 'page'
-  barText?: 'black' | 'white'
-  /** px from the bottom at which the reach-bottom hook fires; the shell's default where absent */
-  reachBottom?: number
-  bounce?: 'none'
-  isTabBar?: boolean
-  isQuit?: boolean
-}
+import type { RouteRecord, TabBarItem, TabBarStyle } from '@/platform/shell'
 
 const registry = [
   { path: 'pages/index/index', title: '', bar: 'page', isTabBar: true, isQuit: true },
@@ -90,14 +79,7 @@ export const routes: readonly (RouteRecord & { path: RoutePath })[] = registry
 
 export const subPackageRoots = ['subPackages', 'pages/userPackages'] as const
 
-export interface TabBarItem {
-  text: string
-  pagePath: string
-  iconPath: string
-  selectedIconPath: string
-}
-
-export const tabBar = {
+export const tabBar: TabBarStyle = {
   color: '#8a8a8a',
   selectedColor: '#19a15f',
   backgroundColor: '#ffffff',

@@ -24,6 +24,26 @@ export const sandboxOrigin = read('VITE_SANDBOX_ORIGIN', defaultSandboxOrigin())
 export const carbonApiUrl = read('VITE_CARBON_API_URL', `${sandboxOrigin}/carbon`)
 export const carbonNewUrl = read('VITE_CARBON_NEW_URL', `${sandboxOrigin}/carbon2`)
 
+// The carbon features' own hosts and secrets.
+const carbonBase = carbonApiUrl.replace(/\/+$/, '')
+
+/** The carbon service's hosted H5 payment page, which the payment web view shows. */
+export const hostedPayPage = read('VITE_H5_PAY_URL', `${carbonApiUrl}/h5/pay.html`)
+
+/** The proof-photo upload server (not the carbon service); the sandbox plays it by default. */
+export const proofUploadServer = read('VITE_PROOF_UPLOAD_URL', `${carbonBase}/proof/upload`)
+
+/** The host of the second invitation poster's background picture. */
+export const posterPictureHost = read('VITE_POSTER_IMG_URL', carbonBase)
+
+/** The update popup's header picture, on the mall platform's picture host. */
+export const updateHeaderPicture = read('VITE_UPDATE_HEADER_IMG', `${sandboxOrigin}/mall/img/app_update_top.svg`)
+
+/** The one-tap sign-in plugin's secret for a platform; read when asked, empty unless configured. */
+export function oneTapSecret(platform: 'ios' | 'android'): string {
+  return read(platform === 'ios' ? 'VITE_ONE_TAP_SECRET_IOS' : 'VITE_ONE_TAP_SECRET_ANDROID', '')
+}
+
 export type MallEnv = 'dev' | 'prod' | 'pre'
 const mallEnvText = read('VITE_MALL_ENV', 'prod')
 export const mallEnv: MallEnv = mallEnvText === 'dev' || mallEnvText === 'pre' ? mallEnvText : 'prod'

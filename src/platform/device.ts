@@ -1,8 +1,8 @@
 /**
  * Facts about the device beyond the window: brand, an id, the system's version and the network
- * type. A browser reveals no brand or device id, so those read as empty text there.
+ * type, beside the version of the app that asks. A browser reveals no brand or device id, so those
+ * read as empty text there.
  */
-import { APP_VERSION } from '@/app-info'
 import { getSystemInfoSync } from './system'
 
 export interface DeviceInfo {
@@ -33,13 +33,13 @@ export function getNetworkType(): string {
   return connection?.type && connection.type !== 'unknown' ? connection.type : connection?.effectiveType ?? 'unknown'
 }
 
-export function getDeviceInfo(): DeviceInfo {
+export function getDeviceInfo(appVersion: string): DeviceInfo {
   return {
     brand: '',
     deviceId: '',
     osName: getSystemInfoSync().osName,
     systemVersion: systemVersionOf(navigator.userAgent),
-    appVersion: APP_VERSION,
+    appVersion,
     networkType: getNetworkType(),
   }
 }

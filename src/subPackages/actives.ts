@@ -1,13 +1,13 @@
 /** The carbon activity and its purchase: the time window, the product handed over, quantity steps and the subtotal. */
 import { decimalOrZero, fixedText, multiply } from '@/common/decimal'
 import { asRecord } from '@/common/reply'
+import { route } from '@/common/route'
 import type { ActivityProduct, CarbonActivity } from '@/api/carbonOrder'
 import { withSlashes } from './shop-detail'
 
 export const OUT_OF_WINDOW = '当前时间不在活动时间范围内'
 export const BELOW_MINIMUM = '不能低于最低购入'
 export const NO_AGREEMENT = '请先勾选用户协议'
-export const PURCHASE_ROUTE = '/subPackages/quorvel_actives_detail'
 
 /** The products of a list reply, picture paths with slashes. */
 export function productsFrom(products: readonly ActivityProduct[]): ActivityProduct[] {
@@ -26,8 +26,7 @@ export function inActivityWindow(activity: CarbonActivity | undefined, nowSecond
 }
 
 /** The purchase page of a product: the whole record travels as JSON text in `info`. */
-export const purchaseUrl = (product: ActivityProduct): string =>
-  `${PURCHASE_ROUTE}?info=${encodeURIComponent(JSON.stringify(product))}`
+export const purchaseUrl = (product: ActivityProduct): string => route('subPackages/quorvel_actives_detail', { info: JSON.stringify(product) })
 
 /** The product back from `info`; an empty record when the text is no JSON record. */
 export function productFromQuery(info: string | undefined): ActivityProduct {

@@ -1,12 +1,12 @@
 /**
- * The main backend's calls that the carbon-feature pages make with a literal path: the news list,
- * one article, the reading reward and the low-carbon balance. Each decodes its reply; `$http`'s
- * own handling (navigation orders, the sign-in prompt, the code-0 toast) has run before.
+ * The main backend's calls that the carbon-feature pages make with a literal path: the news list
+ * and the low-carbon balance (the article view's sit in `src/components/articleDetail`). Each
+ * decodes its reply; `$http`'s own handling (navigation orders, the sign-in prompt, the code-0
+ * toast) has run before.
  */
 import { $http } from '@/common/http/request'
-import { readDone } from '@/api/plain-replies'
 import { asRecord, readCarbon, records, text, type Reply } from '@/common/reply'
-import { emptyArticle, type Article, type ArticleForm, type ArticleRow } from './seek-advice'
+import type { ArticleForm, ArticleRow } from './seek-advice'
 import type { Balance } from './lowcarbon'
 
 /** The rows of an article reply (`data.data`). */
@@ -15,14 +15,6 @@ export const readArticleRows = (body: unknown): Reply<ArticleRow[]> =>
     const rows = asRecord(data)?.data
     if (!Array.isArray(rows)) return undefined
     return records(rows).map((row) => ({ id: text(row.id), title: text(row.title), createtimetxt: text(row.createtimetxt), image: text(row.image) }))
-  })
-
-/** The article of a detail reply; a success without one shows an empty article. */
-export const readArticle = (body: unknown): Reply<Article> =>
-  readCarbon(body, (data) => {
-    const article = asRecord(data)
-    if (!article) return emptyArticle()
-    return { title: text(article.title), createtimetxt: text(article.createtimetxt), num: text(article.num), content: text(article.content) }
   })
 
 /** Today's gain and the balance, from the first record of the reply's list. */
@@ -34,13 +26,6 @@ export const readBalance = (body: unknown): Reply<Balance> =>
 
 export const articleListAPI = (form: ArticleForm): Promise<Reply<ArticleRow[]>> =>
   $http({ url: '/api/article/index', method: 'POST', data: { ...form } }).then(readArticleRows)
-
-export const articleDetailAPI = (id: string): Promise<Reply<Article>> =>
-  $http({ url: '/api/article/detail', method: 'POST', data: { id } }).then(readArticle)
-
-/** The reward names no article: the server decides what a reading is worth. */
-export const readingRewardAPI = (): Promise<Reply<unknown>> =>
-  $http({ url: '/api/Green_Back_Detail/addOnlineRead', method: 'GET' }).then(readDone)
 
 export const greenBackAPI = (): Promise<Reply<Balance>> =>
   $http({ url: '/api/Green_Back/selectByUserId', method: 'GET' }).then(readBalance)

@@ -91,7 +91,7 @@ describe('the records list', () => {
   })
 
   it('should open the read-only form with the id and label percent-encoded', () => {
-    expect(recordDetailUrl({ id: '3&x', type: '我是买家', times: '' })).toBe(`./carbon_sink?id=3%26x&type=${encodeURIComponent('我是买家')}`)
+    expect(recordDetailUrl({ id: '3&x', type: '我是买家', times: '' })).toBe(`/subPackages/carbon_sink?id=3%26x&type=${encodeURIComponent('我是买家')}`)
   })
 })
 

@@ -3,6 +3,7 @@
  * what a detail reply fills back in, and the records list as shown.
  */
 import type { CarbonSinkDetail, CarbonSinkRecord } from '@/api'
+import { route } from '@/common/route'
 
 export type SinkRole = '0' | '1' | '2'
 export type FieldInput = 'text' | 'email' | 'datetime' | 'registry'
@@ -130,9 +131,8 @@ export const RECORD_TABS: readonly { title: string; type: number }[] = [
   { title: '我是卖家', type: 2 },
 ]
 
-/** The read-only form of one record, relative to the records page. */
-export const recordDetailUrl = (record: SinkRecord): string =>
-  `./carbon_sink?id=${encodeURIComponent(record.id)}&type=${encodeURIComponent(record.type)}`
+/** The read-only form of one record. */
+export const recordDetailUrl = (record: SinkRecord): string => route('subPackages/carbon_sink', { id: record.id, type: record.type })
 
 /** The picker's value as the text sent: "YYYY-MM-DD HH:mm". */
 export function dateTimeText(date: readonly string[], time: readonly string[]): string {

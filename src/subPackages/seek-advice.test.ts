@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bannerPictures, readBanners } from '@/api/banner'
-import { readDone } from '@/api/plain-replies'
-import { readArticle, readArticleRows } from './api'
+import { readArticleRows } from './api'
 import { categoryForm, detailRoute, initialForm, list2, searchForm } from './seek-advice'
 
 const IMG = 'https://carbon.example'
@@ -13,8 +12,6 @@ const tabbarPictures = (body: unknown, base: string) => {
   return reply.ok ? bannerPictures(reply.data, 'tabbar', base) : undefined
 }
 const articleRows = (body: unknown) => shown(readArticleRows(body))
-const articleOf = (body: unknown) => shown(readArticle(body))
-const isRewarded = (body: unknown) => readDone(body).ok
 
 describe('the article request form', () => {
   it('should start on page 1 of the first category with no title, under the tabs "政策法规", "低碳科普", "碳周报"', () => {
@@ -90,26 +87,9 @@ describe('the article rows', () => {
   })
 })
 
-describe('one article', () => {
-  it.each([
-    ['a full article', { code: 1, data: { title: 'T', createtimetxt: '2026-12-30', num: 12, content: '<p>x</p>' } }, { title: 'T', createtimetxt: '2026-12-30', num: '12', content: '<p>x</p>' }],
-    ['a success without data', { code: 1, data: null }, { title: '', createtimetxt: '', num: '', content: '' }],
-    ['a failure', { code: 0, msg: '文章不存在' }, undefined],
-    ['an HTML page', '<html></html>', undefined],
-  ])('should read %s', (_, reply, expected) => {
-    expect(articleOf(reply)).toEqual(expected)
-  })
-
-  it.each([
-    [{ code: 1, msg: '奖励成功' }, true],
-    [{ code: 0, msg: '今日阅读奖励已领完' }, false],
-    [null, false],
-  ])('should count the reward reply %j as granted: %s', (reply, granted) => {
-    expect(isRewarded(reply)).toBe(granted)
-  })
-
+describe('the news list routes', () => {
   it('should open the article page beside the list with the id percent-encoded', () => {
-    expect(detailRoute('12')).toBe('./seek_advice_detail?id=12')
-    expect(detailRoute('1&x=2')).toBe('./seek_advice_detail?id=1%26x%3D2')
+    expect(detailRoute('12')).toBe('/subPackages/seek_advice_detail?id=12')
+    expect(detailRoute('1&x=2')).toBe('/subPackages/seek_advice_detail?id=1%26x%3D2')
   })
 })

@@ -1,4 +1,5 @@
-/** The news list and article page: the request form, its rows and the article shown. */
+/** The news list: the request form and its rows. */
+import { route } from '@/common/route'
 
 export interface NewsCategory {
   name: string
@@ -22,15 +23,6 @@ export interface ArticleRow {
   image: string
 }
 
-export interface Article {
-  title: string
-  createtimetxt: string
-  /** the read count */
-  num: string
-  /** server HTML, shown only through the rich-text component */
-  content: string
-}
-
 export const initialForm = (): ArticleForm => ({ page: 1, category: 1, title: '' })
 
 /** The search box's text becomes the title filter; the category stays. */
@@ -43,7 +35,5 @@ export function categoryForm(form: ArticleForm, index: number): ArticleForm {
   return { ...form, category: index + 1 }
 }
 
-export const emptyArticle = (): Article => ({ title: '', createtimetxt: '', num: '', content: '' })
-
-/** The article page of a row, relative to the list's folder. */
-export const detailRoute = (id: string): string => `./seek_advice_detail?id=${encodeURIComponent(id)}`
+/** The article page of a row. */
+export const detailRoute = (id: string): string => route('subPackages/seek_advice_detail', { id })

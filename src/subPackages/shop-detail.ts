@@ -1,10 +1,11 @@
 /** The points-shop goods detail: what its reply shows, the default address, checking the consignee. */
 import { asRecord, records, text } from '@/common/reply'
+import { route } from '@/common/route'
 import type { GoodsDetail } from '@/api/shop'
 import type { GoodsOrderForm, ShopGoods, UserAddress } from '@/api/records'
 
 export const NO_CONSIGNEE = '请先确认收货地址'
-export const ADDRESS_LIST_ROUTE = '/pages/userPackages/address_list'
+export const ADDRESS_LIST_ROUTE = route('pages/userPackages/address_list')
 
 /** The second backend separates picture folders by backslashes. */
 export const withSlashes = (value: string): string => value.replace(/\\/g, '/')

@@ -1,15 +1,22 @@
 /** A component standing in a real page of the shell, for code that belongs to its page. */
-import { defineComponent, type FunctionalComponent } from 'vue'
+import { defineComponent, type Component, type FunctionalComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PAGE_CONTEXT } from '@/platform/shell/hooks'
-import { markLoaded, navigateTo, resetShell, setPageLoader, switchTab, topPage, type PageEntry } from '@/platform/shell/stack'
+import { markLoaded, navigateTo, resetShell, switchTab, topPage, type PageEntry } from '@/platform/shell/stack'
+import { installRegistry } from '@/platform/shell/registry'
+import { routes, tabBar } from '@/pages'
 
 const Blank: FunctionalComponent = () => null
 
+/** An empty shell on the app's registry whose pages draw nothing, or what `loadPage` gives. */
+export function appShell(loadPage: (path: string) => Promise<Component> = async () => Blank): void {
+  resetShell()
+  installRegistry({ routes, tabBar, loadPage })
+}
+
 /** An empty shell whose pages draw nothing, showing the "我的" tab. */
 export async function freshShell(): Promise<void> {
-  resetShell()
-  setPageLoader(async () => Blank)
+  appShell()
   await switchTab({ url: '/pages/user/user' })
 }
 

@@ -5,16 +5,10 @@
  * the signed-in token.
  */
 import type { Headers, RequestOptions } from '@/platform/request'
-import { getStorageSync } from '@/platform/storage'
+import { storedToken } from '@/common/session'
 import { newBackendPaths, urlConfig } from './url-config'
 
 export const REQUEST_TIMEOUT = 10000
-
-/** The stored sign-in token, or "" when none (or something that is not text) is stored. */
-export function storedToken(): string {
-  const token = getStorageSync('token')
-  return typeof token === 'string' ? token : ''
-}
 
 /** Sets a header, dropping any spelling of the same name in another letter case. */
 function putHeader(header: Headers, name: string, value: string): void {

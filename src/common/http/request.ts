@@ -11,14 +11,13 @@ import { navigateTo, reLaunch, switchTab } from '@/platform/shell'
 import { openInBrowser } from '@/platform/browser'
 import { signInRefused, topPageScope, type Scope } from '@/common/scope'
 import { text } from '@/common/reply'
-import { storedToken } from './interceptor'
+import { SIGN_IN_ROUTE, webViewRoute } from '@/common/route'
+import { storedToken } from '@/common/session'
 import { asRecord, type CarbonReply, type ReplyBody } from './replies'
 import { urlConfig } from './url-config'
 // The JSON client's module installs the interceptor that turns this client's form body into JSON.
 import './request1'
 
-export const LOGIN_ROUTE = '/pages/login/login1'
-export const WEBVIEW_ROUTE = '/pages/webview/webview'
 export const ROUTER_DELAY = 1000
 
 /** Paths that work signed out: sign-in, password reset, SMS codes and registration. */
@@ -42,7 +41,7 @@ export interface CarbonRequestOptions {
 
 async function askToSignIn(title: string, content: string): Promise<void> {
   const { confirm } = await showModal({ title, content, showCancel: true })
-  if (confirm) void reLaunch({ url: LOGIN_ROUTE })
+  if (confirm) void reLaunch({ url: SIGN_IN_ROUTE })
 }
 
 /** Carries out the navigation order a reply may hold. */
@@ -52,7 +51,7 @@ export function followRouter(type: unknown, url: unknown): void {
     case 'webview':
     case 'url':
       // The web-view page is not in the registry: the navigation fails and the current page stays.
-      void navigateTo({ url: `${WEBVIEW_ROUTE}?url=${encodeURIComponent(url)}` })
+      void navigateTo({ url: webViewRoute(url) })
       break
     case 'router':
       void navigateTo({ url })

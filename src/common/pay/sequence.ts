@@ -11,9 +11,10 @@ import { getPaymentProviders, requestPayment } from '@/platform/payment'
 import type { JumpType } from '@/common/tools/jump'
 import type { Scope } from '@/common/scope'
 import type { Reply } from '@/common/reply'
+import { route } from '@/common/route'
 import { withPartnerIdText } from './order-info'
 
-export const USER_TAB = '/pages/user/user'
+export const USER_TAB = route('pages/user/user')
 export const WECHAT_PROVIDER = 'wxpay'
 
 export type PayOutcome =

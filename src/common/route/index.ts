@@ -10,6 +10,8 @@ import type { RoutePath } from '@/pages'
 export const outsideRoutes = [
   'pages/webview/webview',
   'pages/subpackage/userAgreement',
+  'pages/userPackages/logOff',
+  'pages/userPackages/property/certificateDetail',
   'pages/login/clickLogin/index',
   'pages/upgrade/index',
   'pages/activityView/groups/groupsList',
@@ -39,3 +41,6 @@ export function route(path: AppRoute, query: RouteQuery = {}): string {
 
 /** The carbon service's sign-in page, where every signed-out path of the app leads. */
 export const SIGN_IN_ROUTE = route('pages/login/login1')
+
+/** The web-view page (which the app does not hold) showing `url`. */
+export const webViewRoute = (url: string): string => route('pages/webview/webview', { url })

@@ -2,4 +2,4 @@
 export { usePageScope, topPageScope, type Scope } from './page-scope'
 export { useExclusive, type Exclusive } from './exclusive'
 export { onSignInRefusal, signInRefused } from './refusal'
-export { jumpTo, WEBVIEW_ROUTE, type JumpType } from './jump-to'
+export { jumpTo, type JumpType } from './jump-to'

@@ -1,9 +1,8 @@
 /** What each type of `$jump` does once its delay has passed. */
 import { navigateBack, navigateTo, reLaunch, switchTab, type PageHooks } from '@/platform/shell'
+import { webViewRoute } from '@/common/route'
 
 export type JumpType = '' | 'router' | 'back' | 'tabbar' | 'run' | 'url'
-
-export const WEBVIEW_ROUTE = '/pages/webview/webview'
 
 /** Navigates to `route` by `type` for the page `from`; an unknown type does nothing. */
 export function jumpTo(route: string, type: string, from?: PageHooks): void {
@@ -22,7 +21,7 @@ export function jumpTo(route: string, type: string, from?: PageHooks): void {
       void reLaunch({ url: route, from })
       break
     case 'url':
-      void navigateTo({ url: `${WEBVIEW_ROUTE}?url=${encodeURIComponent(route)}`, from })
+      void navigateTo({ url: webViewRoute(route), from })
       break
     default:
       break

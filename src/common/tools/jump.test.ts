@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
 import { $jump } from './jump'
-import { getCurrentPages, navigateBack, navigateTo, resetShell, setPageLoader, switchTab } from '@/platform/shell/stack'
+import { getCurrentPages, navigateBack, navigateTo, resetShell, switchTab } from '@/platform/shell/stack'
+import { appShell } from '@/test/in-page'
 
-const Blank = defineComponent({ render: () => null })
 const stack = () => getCurrentPages().map((page) => (Object.keys(page.options).length ? `${page.route}?${new URLSearchParams(page.options)}` : page.route))
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   vi.spyOn(console, 'warn').mockImplementation(() => {})
-  resetShell()
-  setPageLoader(async () => Blank)
+  appShell()
   await switchTab({ url: '/pages/user/user' })
   await navigateTo({ url: '/pages/userPackages/open_account' })
 })

@@ -1,7 +1,7 @@
 /** `$jump`: navigate after a delay. */
 import { topPageScope } from '@/common/scope/page-scope'
 
-export { WEBVIEW_ROUTE, type JumpType } from '@/common/scope/jump-to'
+export type { JumpType } from '@/common/scope/jump-to'
 
 /**
  * Opens `route` by `type` after `delay` ms. An empty route does nothing at all. The type is read

@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
 import { $tools } from './message'
 import { hideLoading, hideToast } from '@/platform/feedback'
-import { getCurrentPages, resetShell, setPageLoader, switchTab } from '@/platform/shell/stack'
+import { getCurrentPages, switchTab } from '@/platform/shell/stack'
 import { shownDialog } from '@/test/dialog'
+import { appShell } from '@/test/in-page'
 
-const Blank = defineComponent({ render: () => null })
 
 /** The toast on screen: its kind and text, or null when none shows. */
 function toastOnScreen(): { kind: string; text: string } | null {
@@ -82,8 +81,7 @@ describe('$tools', () => {
 
   describe('mode 3', () => {
     beforeEach(async () => {
-      resetShell()
-      setPageLoader(async () => Blank)
+      appShell()
       await switchTab({ url: '/pages/user/user' })
     })
 

@@ -1,8 +1,7 @@
 /** `$tools`: one call shows a toast, a loading indicator or the sign-in prompt, chosen by mode. */
 import { showLoading, showModal, showToast } from '@/platform/feedback'
 import { reLaunch } from '@/platform/shell'
-
-export const SIGN_IN_ROUTE = '/pages/login/login1'
+import { SIGN_IN_ROUTE } from '@/common/route'
 
 /**
  * Modes: 1 success toast (the default), 0 error toast, 2 loading indicator that stays until the

@@ -5,7 +5,8 @@ import { createApp, defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { answerShare, installShareMixin, shareFor, shareMixin } from './share'
 import { setStorageSync } from '@/platform/storage'
-import { resetShell, setPageLoader, switchTab, navigateTo, shell } from '@/platform/shell/stack'
+import { resetShell, switchTab, navigateTo, shell } from '@/platform/shell/stack'
+import { appShell } from '@/test/in-page'
 import { urlConfig } from '@/common/http/url-config'
 
 const LOGO = `${urlConfig.apiUrl}/uploads/images/icon/logo.png`
@@ -56,8 +57,7 @@ describe('share requests of the native shell', () => {
     window.QuorvelNative = { onShareRequest: (fn) => { answer = fn } }
     const Home = defineComponent({ render: () => h('div', 'home') })
     const Other = defineComponent({ data: () => ({ share: { title: 't', path: '/p', imageUrl: 'i' } }), render: () => h('div', 'other') })
-    resetShell()
-    setPageLoader(async (path) => (path === 'subPackages/more' ? Other : Home))
+    appShell(async (path) => (path === 'subPackages/more' ? Other : Home))
     setStorageSync('userInfo', { invitationcode: 'abc' })
 
     // Render the stack the way the shell does, one component per entry.

@@ -7,16 +7,16 @@ import { getStorageSync } from '@/platform/storage'
 import { shell, topPage, type PageEntry } from '@/platform/shell'
 import { answerShareRequests, type ShareData, type ShareKind } from '@/platform/share'
 import { urlConfig } from '@/common/http/url-config'
+import { route } from '@/common/route'
 
 export const SHARE_TITLE = 'Arvend碳普惠'
-export const SHARE_PATH = '/pages/index/index?code='
 export const SHARE_LOGO = '/uploads/images/icon/logo.png'
 
 /** The share data for the stored user record; a missing record leaves the code empty. */
 export function shareFor(userInfo: unknown, apiUrl: string = urlConfig.apiUrl): ShareData {
   const code = userInfo && typeof userInfo === 'object' ? (userInfo as { invitationcode?: unknown }).invitationcode : undefined
   const text = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
-  return { title: SHARE_TITLE, path: SHARE_PATH + encodeURIComponent(text), imageUrl: apiUrl + SHARE_LOGO }
+  return { title: SHARE_TITLE, path: route('pages/index/index', { code: text }), imageUrl: apiUrl + SHARE_LOGO }
 }
 
 type Sharing = ComponentPublicInstance & { share?: Partial<ShareData> }

@@ -8,10 +8,10 @@
  */
 import { uploadFile } from '@/platform/request'
 import { hideLoading, showLoading } from '@/platform/feedback'
-import { storedToken } from '@/common/http/interceptor'
+import { storedToken } from '@/common/session'
 import { urlConfig } from '@/common/http/url-config'
 import { asRecord, readData, type Decode, type Reply } from '@/common/reply'
-import { setting } from '@/settings'
+import { proofUploadServer } from '@/settings'
 
 export const UPLOAD_PATH = '/api/common/upload'
 export const AVATAR_UPLOAD_PATH = '/api/User/uploadImageFile'
@@ -68,14 +68,11 @@ export async function uploadAvatarFile(file: PictureSource, id: string | number 
   return readData(await send(urlConfig.newBaceUrl + AVATAR_UPLOAD_PATH, 'imageFile', file, { id: id == null ? '' : String(id) }), path)
 }
 
-/** The proof-photo upload server; its address is a setting (the sandbox plays it by default). */
-export const proofUploadUrl = () => setting('VITE_PROOF_UPLOAD_URL', `${urlConfig.apiUrl}/proof/upload`)
-
 /**
  * Sends a proof photo as "file" with the form field `user` = "test" and gives the picture's
  * address, the `data` of the reply; not ok when the reply carries none. The proof server is not
  * the carbon service, so it is not given the user's token.
  */
 export async function uploadProofPicture(file: PictureSource): Promise<Reply<string>> {
-  return readData(await send(proofUploadUrl(), 'file', file, { user: 'test' }, {}), path)
+  return readData(await send(proofUploadServer, 'file', file, { user: 'test' }, {}), path)
 }

@@ -1,4 +1,5 @@
 /** The feature grid's tiles: two grid pages of four columns, each tile with its action. */
+import { route, type AppRoute } from '@/common/route'
 
 export interface FeatureTile {
   title: string
@@ -9,29 +10,29 @@ export interface FeatureTile {
   route: string
 }
 
-const tile = (title: string, icon: string, kind: FeatureTile['kind'], route: string): FeatureTile => ({
+const tile = (title: string, icon: string, kind: FeatureTile['kind'], path: AppRoute): FeatureTile => ({
   title,
   icon: `/static/functions/${icon}.svg`,
   kind,
-  route,
+  route: route(path),
 })
 
 export const gridPages: readonly (readonly FeatureTile[])[] = [
   [
-    tile('低碳生活', 'lowcarbon_life', 'router', '/subPackages/lowcarbon_life'),
-    tile('产品确权', 'province_property', 'router', '/subPackages/provinceProperty/provinceProperty'),
-    tile('确权列表', 'confirmed_list', 'router', '/subPackages/confirmed_list'),
+    tile('低碳生活', 'lowcarbon_life', 'router', 'subPackages/lowcarbon_life'),
+    tile('产品确权', 'province_property', 'router', 'subPackages/provinceProperty/provinceProperty'),
+    tile('确权列表', 'confirmed_list', 'router', 'subPackages/confirmed_list'),
     // Subscriptions are not open yet: the route is kept for when they are.
-    tile('认购列表', 'subscription_list', 'rengou', '/subPackages/subscription_list'),
-    tile('碳计算', 'carbon_count', 'router', '/subPackages/carbon_count'),
-    tile('报名入口', 'application_inlet', 'router', '/subPackages/application_inlet'),
-    tile('活动入口', 'actives', 'router', '/subPackages/quorvel_actives'),
-    tile('森林碳汇', 'carbon_sink', 'router', '/subPackages/carbon_sink'),
+    tile('认购列表', 'subscription_list', 'rengou', 'subPackages/subscription_list'),
+    tile('碳计算', 'carbon_count', 'router', 'subPackages/carbon_count'),
+    tile('报名入口', 'application_inlet', 'router', 'subPackages/application_inlet'),
+    tile('活动入口', 'actives', 'router', 'subPackages/quorvel_actives'),
+    tile('森林碳汇', 'carbon_sink', 'router', 'subPackages/carbon_sink'),
   ],
   [
-    tile('碳汇记录', 'carbonsink_record', 'router', '/subPackages/carbonsink_record'),
-    tile('资讯', 'seek_advice', 'router', '/subPackages/seek_advice'),
-    tile('线上课程', 'online_courses', 'none', '/subPackages/online_courses'),
+    tile('碳汇记录', 'carbonsink_record', 'router', 'subPackages/carbonsink_record'),
+    tile('资讯', 'seek_advice', 'router', 'subPackages/seek_advice'),
+    tile('线上课程', 'online_courses', 'none', 'subPackages/online_courses'),
   ],
 ]
 

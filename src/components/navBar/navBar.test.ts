@@ -1,18 +1,16 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import NavBar from './index.vue'
-import { getCurrentPages, navigateTo, resetShell, setPageLoader, switchTab } from '@/platform/shell/stack'
+import { getCurrentPages, navigateTo, switchTab } from '@/platform/shell/stack'
+import { appShell } from '@/test/in-page'
 
-const Blank = defineComponent({ render: () => null })
 
 beforeEach(async () => {
   // The kit's bar measures itself on timers for up to 300 ms after mounting; keep them from
   // outliving the test.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  resetShell()
-  setPageLoader(async () => Blank)
+  appShell()
   await switchTab({ url: '/pages/user/user' })
   await navigateTo({ url: '/pages/userPackages/my_recommendation' })
 })

@@ -1,13 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PrivacyModal from './index.vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { getCurrentPages, resetShell, setPageLoader, shell, switchTab } from '@/platform/shell/stack'
+import { getCurrentPages, shell, switchTab } from '@/platform/shell/stack'
 import { dialogOnScreen, shownDialog } from '@/test/dialog'
+import { appShell } from '@/test/in-page'
 
-const Blank = defineComponent({ render: () => null })
 const routes = () => getCurrentPages().map((page) => page.route)
 const popupOpen = () => [...document.querySelectorAll<HTMLElement>('.privacy-modal')].some((el) => el.style.display !== 'none')
 
@@ -25,8 +24,7 @@ function button(text: string): HTMLElement {
 beforeAll(() => import('vant/es/dialog'))
 beforeEach(async () => {
   localStorage.clear()
-  resetShell()
-  setPageLoader(async () => Blank)
+  appShell()
   await switchTab({ url: '/pages/index/index' })
 })
 afterEach(() => {

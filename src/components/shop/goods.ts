@@ -1,6 +1,7 @@
 /** The points-shop list: its categories and goods cards, and goods picture addresses. */
 import type { GoodsCategory } from '@/api/records'
 import type { GoodsList } from '@/api/shop'
+import { route } from '@/common/route'
 
 export interface ShopCategory {
   id?: number | string
@@ -54,7 +55,7 @@ export function goodsPicture(newImgUrl: string, goodsImg: string): string {
 
 /** The route of a goods card's detail page. */
 export function goodsDetailRoute(gid: number | string | undefined): string {
-  return `/subPackages/shop_detail?id=${encodeURIComponent(String(gid ?? ''))}`
+  return route('subPackages/shop_detail', { id: gid })
 }
 
 /**

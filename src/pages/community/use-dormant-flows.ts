@@ -4,7 +4,7 @@
  * guide with its red packet and the new-activity pop-up; the entry points that no control calls
  * come from `useHomeEntries`.
  */
-import { computed, ref, type Ref } from 'vue'
+import { computed, ref } from 'vue'
 import { groupActivityApi, homePopupApi, userApi } from '@/api/mall'
 import { store } from '@/store'
 import { hideToast, showModal } from '@/platform/feedback'
@@ -16,24 +16,15 @@ import { isMallCodeZero } from '@/common/reply'
 import { useExclusive } from '@/common/scope'
 import { MALL_LOGIN_ROUTE, replyOf, text, yuanFixed } from './mall-home'
 import { open, type MallHome } from './use-mall-home'
-import { useHomeEntries } from './use-home-entries'
+import { useHomeEntries, type DormantOptions } from './use-home-entries'
 import {
   clipboardPlan, CONTEND_SWITCH_MS, contendAnimations, FIRST_INTO_APP_KEY, groupDetailRoute, groupPopupRoute, GUIDE_DONE_KEY, GUIDE_STEPS,
   invitationRoute, linkInvitationRoute, nextIndex, NOTICE_POP_KEY, ORDER_LIST_ROUTE, popupGoods, resultRecord, WALLET_ROUTE,
   type ConfiguredPopup, type Invitation, type PopupGoods,
 } from './dormant'
 
-export type { DeviceRecord } from './use-home-entries'
+export type { DeviceRecord, DormantOptions } from './use-home-entries'
 export type { ShopCard } from './dormant'
-
-export interface DormantOptions {
-  /** the mall user id a hosting screen may pass */
-  nnnid?: Ref<unknown>
-  /** scrolls the home's scroll area to an offset */
-  scrollTo?: (top: number) => void
-  /** the screen event a hosting screen would receive */
-  emitToMy?: (value: 3 | 4) => void
-}
 
 export function useDormantFlows(home: MallHome, options: DormantOptions = {}, now: () => Date = () => new Date()) {
   const { scope, later, quietly, gate, signedIn, hotPending, gold88Show } = home

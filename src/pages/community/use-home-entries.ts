@@ -3,13 +3,14 @@
  * entry menu and service entries, the hot-update download, the device report, the day-change test
  * and the other navigations the screen offers.
  */
-import { ref, watch } from 'vue'
+import { ref, watch, type Ref } from 'vue'
 import { communityCardApi, homePopupApi, shopApi, userApi } from '@/api/mall'
 import { store } from '@/store'
 import { hideLoading, showToast } from '@/platform/feedback'
 import { saveImageToPhotosAlbum } from '@/platform/album'
 import { installPackage, isPackageAddress, restartApp } from '@/platform/app-update'
 import { getDeviceInfo } from '@/platform/device'
+import { APP_VERSION } from '@/app-info'
 import { openURL } from '@/platform/open-app'
 import { downloadFile } from '@/platform/request'
 import { redirectTo } from '@/platform/shell'
@@ -19,7 +20,6 @@ import { homePictures, partnerApps } from './home-settings'
 import { alipayStartLink, codeZero, replyOf, text } from './mall-home'
 import { open, type MallHome } from './use-mall-home'
 import { dayChanged, DISCOVER_TIME_KEY, downloadProgress, entryMenuStep, MEMBER_ROUTES, serviceEntryStep, shopCards, type EntryContext, type EntryStep, type ShopCard } from './dormant'
-import type { DormantOptions } from './use-dormant-flows'
 
 
 export interface DeviceRecord {
@@ -34,6 +34,15 @@ export interface DeviceRecord {
   appVersion: string
 }
 
+export interface DormantOptions {
+  /** the mall user id a hosting screen may pass */
+  nnnid?: Ref<unknown>
+  /** scrolls the home's scroll area to an offset */
+  scrollTo?: (top: number) => void
+  /** the screen event a hosting screen would receive */
+  emitToMy?: (value: 3 | 4) => void
+}
+
 export function useHomeEntries(home: MallHome, options: DormantOptions, now: () => Date) {
   const { scope, gate, quietly } = home
 
@@ -46,7 +55,7 @@ export function useHomeEntries(home: MallHome, options: DormantOptions, now: () 
   const downloadPercent = ref('0.00')
 
   // ---- device record ----
-  const system = getDeviceInfo()
+  const system = getDeviceInfo(APP_VERSION)
   const deviceRecord = ref<DeviceRecord>({
     userId: null,
     device: system.brand || '1',

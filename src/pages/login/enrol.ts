@@ -2,6 +2,7 @@
 import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/shell'
 import type { Reply } from '@/common/reply'
+import { SIGN_IN_ROUTE } from '@/common/route'
 import { ordinaryEnroll } from './auth-api'
 import { enrolBody, registerProblem, type RegisterForm } from './register-form'
 import type { Scope } from '@/common/scope'
@@ -24,6 +25,6 @@ export async function enrol(form: RegisterForm, scope: Scope): Promise<boolean> 
     return false
   }
   showToast({ title: '注册成功', icon: 'success', duration: 1000 })
-  void navigateTo({ url: './login1' })
+  void navigateTo({ url: SIGN_IN_ROUTE })
   return true
 }

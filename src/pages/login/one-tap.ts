@@ -8,18 +8,15 @@ import { getBridge } from '@/platform/bridge'
 import { getSystemInfoSync } from '@/platform/system'
 import { setStorageSync } from '@/platform/storage'
 import { switchTab } from '@/platform/shell'
-import { setting } from '@/settings'
+import { route } from '@/common/route'
+import { oneTapSecret } from '@/settings'
 
 export const ONE_TAP_TIMEOUT = 5000
-
-export function oneTapSecret(platform: 'ios' | 'android' = getSystemInfoSync().platform): string {
-  return platform === 'ios' ? setting('VITE_ONE_TAP_SECRET_IOS') : setting('VITE_ONE_TAP_SECRET_ANDROID')
-}
 
 /** Gives the plugin the running platform's secret, when one is set and the shell has the plugin. */
 export function handOverOneTapSecret(): void {
   const bridge = getBridge()
-  const secret = oneTapSecret()
+  const secret = oneTapSecret(getSystemInfoSync().platform)
   if (!bridge?.setOneTapSecret || !secret) return
   // Nothing waits on the plugin here: no sign-in starts from the hand-over.
   bridge.setOneTapSecret(secret).catch(() => {})
@@ -28,14 +25,14 @@ export function handOverOneTapSecret(): void {
 /** Resolves true when the plugin signed the user in; false when it is missing, unconfigured or refused. */
 export async function oneTapSignIn(): Promise<boolean> {
   const bridge = getBridge()
-  const secret = oneTapSecret()
+  const secret = oneTapSecret(getSystemInfoSync().platform)
   if (!bridge?.oneTapLogin || !secret) return false
   try {
     if (bridge.checkEnvironment && !(await bridge.checkEnvironment())) return false
     const { token } = await bridge.oneTapLogin({ secret, timeout: ONE_TAP_TIMEOUT })
     if (typeof token !== 'string' || token === '') return false
     setStorageSync('token', token)
-    void switchTab({ url: '/pages/index/index' })
+    void switchTab({ url: route('pages/index/index') })
     return true
   } catch {
     return false

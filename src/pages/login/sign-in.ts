@@ -5,6 +5,7 @@
 import { showToast } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
 import { switchTab } from '@/platform/shell'
+import { route } from '@/common/route'
 import { deleteCredentials, loadCredentials, saveCredentials, type Credentials } from '@/platform/credentials'
 import { store } from '@/store'
 import type { Reply } from '@/common/reply'
@@ -13,7 +14,7 @@ import { ordinaryLogin, type SignedInUser } from './auth-api'
 
 /** This page's own entry in the credential store. */
 export const REMEMBER_ENTRY = 'pages/login/login1'
-export const HOME_TAB = '/pages/index/index'
+export const HOME_TAB = route('pages/index/index')
 export const HOME_DELAY = 1000
 
 export interface SignInForm {

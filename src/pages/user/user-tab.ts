@@ -2,6 +2,7 @@
  * What the "我的" tab derives from the two user records, its two menus and what a menu tap does.
  */
 import { text } from '@/common/reply'
+import { route } from '@/common/route'
 
 export const DEFAULT_AVATAR_PATH = '/uploads/images/avatar/index.png'
 
@@ -55,24 +56,24 @@ export interface MenuItem {
 }
 
 export const gridMenu: readonly MenuItem[] = [
-  { name: '企业认证', icon: 'shop-o', url: '/pages/userPackages/enterprise' },
-  { name: '开户申请', icon: 'records-o', url: '/pages/userPackages/open_account' },
-  { name: '资金明细', icon: 'balance-list-o', url: '/pages/userPackages/money_detail' },
-  { name: '积分明细', icon: 'points', url: '/pages/userPackages/points_details' },
-  { name: '推荐邀请', icon: 'share-o', url: '/pages/userPackages/share_posters' },
-  { name: '碳中和盲盒', icon: 'gift-o', url: '/pages/userPackages/blind_box' },
-  { name: '上架交易', icon: 'cart-o', url: '/pages/userPackages/listing_trading' },
-  { name: '上架列表', icon: 'orders-o', url: '/pages/userPackages/listing_list' },
+  { name: '企业认证', icon: 'shop-o', url: route('pages/userPackages/enterprise') },
+  { name: '开户申请', icon: 'records-o', url: route('pages/userPackages/open_account') },
+  { name: '资金明细', icon: 'balance-list-o', url: route('pages/userPackages/money_detail') },
+  { name: '积分明细', icon: 'points', url: route('pages/userPackages/points_details') },
+  { name: '推荐邀请', icon: 'share-o', url: route('pages/userPackages/share_posters') },
+  { name: '碳中和盲盒', icon: 'gift-o', url: route('pages/userPackages/blind_box') },
+  { name: '上架交易', icon: 'cart-o', url: route('pages/userPackages/listing_trading') },
+  { name: '上架列表', icon: 'orders-o', url: route('pages/userPackages/listing_list') },
 ]
 
 export const listMenu: readonly MenuItem[] = [
-  { name: '我的订单', icon: 'bag-o', url: '/pages/userPackages/my_orders' },
-  { name: '我的推荐', icon: 'friends-o', url: '/pages/userPackages/my_recommendation' },
-  { name: '地址列表', icon: 'location-o', url: '/pages/userPackages/address_list' },
-  { name: '实名认证', icon: 'idcard', url: '/pages/userPackages/real_name' },
+  { name: '我的订单', icon: 'bag-o', url: route('pages/userPackages/my_orders') },
+  { name: '我的推荐', icon: 'friends-o', url: route('pages/userPackages/my_recommendation') },
+  { name: '地址列表', icon: 'location-o', url: route('pages/userPackages/address_list') },
+  { name: '实名认证', icon: 'idcard', url: route('pages/userPackages/real_name') },
   { name: '联系客服', icon: 'service-o', url: '', type: 'message' },
-  { name: '账户信息', icon: 'user-o', url: '/pages/userPackages/user_info' },
-  { name: '设置', icon: 'setting-o', url: '/pages/userPackages/setUp/set_up' },
+  { name: '账户信息', icon: 'user-o', url: route('pages/userPackages/user_info') },
+  { name: '设置', icon: 'setting-o', url: route('pages/userPackages/setUp/set_up') },
 ]
 
 export type MenuAction =
@@ -86,6 +87,3 @@ export function menuAction(item: MenuItem, user: TabUserInfo): MenuAction {
   if (item.type === 'none') return { kind: 'toast', text: '接口更新中' }
   return { kind: 'open', url: item.url }
 }
-
-/** The storage keys a log-out removes; every other key stays. */
-export const SIGNED_IN_KEYS = ['userInfo', 'token', 'invitationCodeShow'] as const

@@ -4,25 +4,26 @@
  */
 import type { UserInfo } from '@/api/records'
 import { text } from '@/common/reply'
-import { setting } from '@/settings'
+import { posterPictureHost } from '@/settings'
 import { urlConfig } from '@/common/http/url-config'
+import { route } from '@/common/route'
 
 export const LOADING_TEXT = '美图生成中'
 export const SAVED_TEXT = '保存成功'
 /** Shown when no poster can be made: no user record, or a picture that cannot be exported. */
 export const POSTER_FAILED_TEXT = '海报生成失败，请稍后重试'
 
-export const REGISTER_PATH = '/h5/index.html#/pages/login/register?code='
-export const HOME_SHARE_PATH = '/pages/index/index?code='
+/** The H5 app on the main backend's host, which opens the route after "#". */
+const H5_APP = '/h5/index.html#'
 
 /** The poster page's QR: the H5 registration page with the inviting user's code. */
 export function registrationLink(invitationCode: unknown, base = urlConfig.srcUrl): string {
-  return base + REGISTER_PATH + encodeURIComponent(text(invitationCode))
+  return base + H5_APP + route('pages/login/register', { code: text(invitationCode) })
 }
 
 /** The second poster page's QR: the home page with the inviting user's code. */
 export function homeShareLink(invitationCode: unknown, base = urlConfig.srcUrl): string {
-  return base + HOME_SHARE_PATH + encodeURIComponent(text(invitationCode))
+  return base + route('pages/index/index', { code: text(invitationCode) })
 }
 
 /** Whether a user record can make a poster at all: without a code the QR would invite nobody. */
@@ -51,7 +52,7 @@ export const sharePoster = {
 
 /** The background of the second poster, on its own picture host. */
 export const INVITATION_BACKGROUND_PATH = '/uploads/images/share/index.png'
-export const invitationBackground = (host = setting('VITE_POSTER_IMG_URL', urlConfig.imgUrl)) => host + INVITATION_BACKGROUND_PATH
+export const invitationBackground = (host = posterPictureHost) => host + INVITATION_BACKGROUND_PATH
 
 export interface PosterLayer {
   url: string

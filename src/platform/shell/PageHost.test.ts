@@ -2,11 +2,14 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, markRaw, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
-import { findRoute } from '@/pages'
 import PageHost from './PageHost.vue'
 import { createPageHooks } from './hooks'
 import { onLoad, onPageScroll, onReachBottom, onShow } from './hooks'
 import { resetShell, shell, type PageEntry } from './stack'
+import { findRoute } from './registry'
+import { installTestRegistry } from './test-registry'
+
+installTestRegistry()
 
 function hostFor(path: string, events: string[], bottom: () => unknown = () => undefined) {
   const Page = defineComponent({

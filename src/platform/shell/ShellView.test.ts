@@ -1,15 +1,14 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, nextTick } from 'vue'
+import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import ShellView from './ShellView.vue'
-import { hideTabBar, navigateTo, resetShell, setPageLoader, showTabBar, switchTab } from './stack'
-
-const Blank = defineComponent({ render: () => null })
+import { hideTabBar, navigateTo, resetShell, showTabBar, switchTab } from './stack'
+import { installTestRegistry } from './test-registry'
 
 beforeEach(async () => {
   resetShell()
-  setPageLoader(async () => Blank)
+  installTestRegistry()
   await switchTab({ url: '/pages/user/user' })
 })
 

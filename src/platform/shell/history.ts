@@ -7,7 +7,7 @@
  * the entry tab, since going back from such a lone page shows the entry tab. A stack of one tab
  * page has nothing beneath: going back from it leaves the app.
  */
-import { entryRoute } from '@/pages'
+import { entryRoute } from './registry'
 import { stringifyQuery } from './route'
 import { navigateBack, onStackChange, reLaunch, shell, switchTab, topPage } from './stack'
 
@@ -45,7 +45,7 @@ function sync(): void {
     return
   }
   if (want > index) {
-    if (index === 0 && !bottomIsTab()) history.replaceState({ qv: 0 }, '', `#/${entryRoute}`)
+    if (index === 0 && !bottomIsTab()) history.replaceState({ qv: 0 }, '', `#/${entryRoute()}`)
     while (index < want) {
       index += 1
       history.pushState({ qv: index }, '', mirror())
@@ -76,7 +76,7 @@ function onPop(event: PopStateEvent): void {
   }
   const delta = index - at
   index = at
-  const back = at === 0 && !bottomIsTab() ? switchTab({ url: `/${entryRoute}` }) : navigateBack({ delta })
+  const back = at === 0 && !bottomIsTab() ? switchTab({ url: `/${entryRoute()}` }) : navigateBack({ delta })
   void back.finally(sync)
 }
 
@@ -97,5 +97,5 @@ export async function startHistory(): Promise<void> {
       // an unknown deep link falls back to the entry page
     }
   }
-  await switchTab({ url: `/${entryRoute}` })
+  await switchTab({ url: `/${entryRoute()}` })
 }

@@ -1,16 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent } from 'vue'
 import {
-  getCurrentPages, markLoaded, navigateBack, navigateTo, reLaunch, redirectTo, resetShell, setPageLoader, shell, switchTab,
+  getCurrentPages, markLoaded, navigateBack, navigateTo, reLaunch, redirectTo, resetShell, shell, switchTab,
   type PageEntry,
 } from './stack'
-
-const Blank = defineComponent({ render: () => null })
+import { installTestRegistry } from './test-registry'
 const routesOf = () => getCurrentPages().map((page) => page.route)
 
 beforeEach(async () => {
   resetShell()
-  setPageLoader(async () => Blank)
+  installTestRegistry()
   await switchTab({ url: '/pages/index/index' })
 })
 

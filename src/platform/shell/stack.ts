@@ -6,10 +6,9 @@
  * does nothing.
  */
 import { markRaw, reactive, type Component } from 'vue'
-import { entryRoute, findRoute, type RouteRecord } from '@/pages'
-import { pageLoader } from '@/page-files'
 import type { PlatformError } from '../bridge'
 import { createPageHooks, firePageHook, type PageHooks } from './hooks'
+import { entryRoute, findRoute, loadPage, type RouteRecord } from './registry'
 import { resolveUrl, type Query } from './route'
 
 export interface PageEntry {
@@ -33,14 +32,6 @@ export interface NavigateOptions {
   complete?: () => void
 }
 
-type Loader = (path: string) => Promise<Component>
-
-const defaultLoader: Loader = async (path) => {
-  const load = await pageLoader(path)
-  if (!load) throw new Error(`no page file for ${path}`)
-  return (await load()).default
-}
-
 export const shell = reactive({
   stack: [] as PageEntry[],
   /** tab pages created so far, kept alive while another page shows */
@@ -48,16 +39,10 @@ export const shell = reactive({
   tabBarHidden: false,
 })
 
-let loader: Loader = defaultLoader
 let nextId = 1
 const listeners: ((kind: string) => void)[] = []
 /** Navigations under way, by what they ask for: a second identical one joins the first. */
 const underWay = new Map<string, Promise<void>>()
-
-/** Tests replace how page files load. */
-export function setPageLoader(load: Loader | null): void {
-  loader = load ?? defaultLoader
-}
 
 /** Called after every change of the stack (the location mirror listens). */
 export function onStackChange(listener: (kind: string) => void): void {
@@ -103,7 +88,7 @@ function target(operation: string, url: string): { route: RouteRecord; query: Qu
 }
 
 async function createEntry(route: RouteRecord, query: Query): Promise<PageEntry> {
-  const component = await loader(route.path)
+  const component = await loadPage(route.path)
   return reactive({
     id: nextId++,
     path: route.path,
@@ -244,7 +229,7 @@ export function navigateBack(options: Omit<NavigateOptions, 'url'> & { delta?: n
     if (shell.stack.length === 1) {
       // A lone page opened from outside goes back to the entry tab; a tab page has nowhere to go.
       if (current.route.isTabBar) return
-      await switchTab({ url: `/${entryRoute}` })
+      await switchTab({ url: `/${entryRoute()}` })
       return
     }
     const delta = Math.max(1, Math.min(Math.floor(options.delta ?? 1) || 1, shell.stack.length - 1))

@@ -4,6 +4,7 @@ import { firePageHook } from './hooks'
 import { startHistory } from './history'
 import { installKeyboardActivation } from '../keyboard'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, topPage } from './stack'
+import { installRegistry, type ShellRegistry } from './registry'
 
 const navigation = { navigateTo, redirectTo, switchTab, reLaunch, navigateBack }
 
@@ -14,7 +15,9 @@ declare global {
   }
 }
 
-export async function startShell(): Promise<void> {
+/** Starts on the app's registry: its entry page, or the route the location names. */
+export async function startShell(registry: ShellRegistry): Promise<void> {
+  installRegistry(registry)
   window.__shell = navigation
   installKeyboardActivation(document)
   fireApp('launch')

@@ -3,7 +3,7 @@
  * box counts as 0. Quantities above what is left are warned about, never blocked: the backend
  * decides.
  */
-import { decimalOrZero, exactText, multiply, parseDecimal, shortText } from '@/common/decimal'
+import { decimalOrZero, multiply, parseDecimal, shortText } from '@/common/decimal'
 
 export const OVER_LIMIT = '超出最大购买量'
 export const NO_QUANTITY = '请输入购买量'
@@ -61,19 +61,4 @@ function subtract(value: number, step: number): number {
 /** Quantity × price (yuan per tonne), exact, in yuan with at most two decimals. */
 export function totalText(quantity: string, price: unknown): string {
   return shortText(multiply(decimalOrZero(quantity), decimalOrZero(price)), 2)
-}
-
-/** A yuan amount from a server, shown with at most two decimals; "" when it is not a number. */
-export function yuanText(value: unknown): string {
-  const amount = parseDecimal(value)
-  return amount ? shortText(amount, 2) : ''
-}
-
-/**
- * A price per tonne with every decimal it has: beside a total worked out from it, a rounded
- * price would show figures that do not multiply to the total.
- */
-export function unitPriceText(value: unknown): string {
-  const price = parseDecimal(value)
-  return price ? exactText(price) : ''
 }

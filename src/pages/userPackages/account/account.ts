@@ -8,29 +8,28 @@ import { userOneDataAPI } from '@/api/account'
 import { text } from '@/common/reply'
 import { $tools } from '@/common/tools'
 import type { Scope } from '@/common/scope'
-import { removeStorageSync, setStorageSync } from '@/platform/storage'
-import { SIGNED_IN_KEYS } from '@/pages/user/user-tab'
+import { setStorageSync } from '@/platform/storage'
+import { route, SIGN_IN_ROUTE } from '@/common/route'
+import { signOut } from '@/common/session'
 
-export const SIGN_IN_PAGE = '/pages/login/login1'
 /** The route the deletion entry asks for before its popup; no page stands behind it. */
-export const LOG_OFF_ROUTE = 'logOff'
+export const LOG_OFF_ROUTE = route('pages/userPackages/logOff')
 
 export interface MenuEntry {
   name: string
-  /** relative to "pages/userPackages/" */
   url: string
 }
 
 export const accountInfoMenu: readonly MenuEntry[] = [
-  { name: '修改密码', url: './edit_password/edit_password' },
+  { name: '修改密码', url: route('pages/userPackages/edit_password/edit_password') },
   { name: '注销账号', url: LOG_OFF_ROUTE },
-  { name: '用户协议', url: './user_agreement' },
-  { name: '隐私政策', url: './privacy_policy' },
+  { name: '用户协议', url: route('pages/userPackages/user_agreement') },
+  { name: '隐私政策', url: route('pages/userPackages/privacy_policy') },
 ]
 
 export const userInfoMenu: readonly MenuEntry[] = [
-  { name: '绑定银行卡', url: './bind_bank_card' },
-  { name: '修改密码', url: './edit_password/edit_password' },
+  { name: '绑定银行卡', url: route('pages/userPackages/bind_bank_card') },
+  { name: '修改密码', url: route('pages/userPackages/edit_password/edit_password') },
   { name: '注销账号', url: LOG_OFF_ROUTE },
 ]
 
@@ -73,8 +72,8 @@ export async function deleteAccount(scope: Scope): Promise<boolean> {
     if (reply.msg) $tools(reply.msg, 123)
     return false
   }
-  for (const key of SIGNED_IN_KEYS) removeStorageSync(key)
+  signOut()
   $tools('注销成功', 1)
-  void scope.jump(SIGN_IN_PAGE, 'router', 1000)
+  void scope.jump(SIGN_IN_ROUTE, 'router', 1000)
   return true
 }

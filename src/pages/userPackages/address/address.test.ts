@@ -37,7 +37,7 @@ describe('the address list', () => {
   })
 
   it('should open the form relative to the list, the id percent-encoded', () => {
-    expect([formUrl(), formUrl(5), formUrl('5&x')]).toEqual(['./address/add_address', './address/add_address?id=5', './address/add_address?id=5%26x'])
+    expect([formUrl(), formUrl(5), formUrl('5&x')]).toEqual(['/pages/userPackages/address/add_address', '/pages/userPackages/address/add_address?id=5', '/pages/userPackages/address/add_address?id=5%26x'])
   })
 })
 

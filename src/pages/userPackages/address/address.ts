@@ -3,6 +3,7 @@
  * shown, the default change a tap prepares, and the area text the picker hands back.
  */
 import type { AddressForm, UserAddress } from '@/api/records'
+import { route } from '@/common/route'
 
 /** The form as the page holds it: `id` stays null until an address is being edited. */
 export interface EditableAddress extends Omit<AddressForm, 'id'> {
@@ -49,9 +50,9 @@ export function defaultChange(address: ListedAddress): { id: number | string; st
   return { id: address.id ?? '', status: isDefault(address) ? 0 : 1 }
 }
 
-/** The form of one address (or a new one), relative to the list page. */
+/** The form of one address (or a new one). */
 export const formUrl = (id?: number | string): string =>
-  id === undefined ? './address/add_address' : `./address/add_address?id=${encodeURIComponent(id)}`
+  id === undefined ? route('pages/userPackages/address/add_address') : route('pages/userPackages/address/add_address', { id })
 
 /** The picker opens here whatever area is stored: 北京市, its districts, 东城区. */
 export const PRESET_AREA_CODE = '110101'

@@ -2,7 +2,7 @@
 import type { LoadMoreOptions } from '@/common/paging/loadMore'
 import { toDate1 } from '@/common/tools/date'
 import { withdrawalgetUserListAPI, type WithdrawalRecord } from '@/api/user'
-import { storedUserId } from '@/api/stored-user'
+import { storedUserId } from '@/common/session'
 import { num, text } from '@/common/reply'
 
 export const RECORDS_PAGE_SIZE = 20

@@ -4,7 +4,7 @@
  * `$http`, so neither its sign-in gate nor its reply handling applies).
  */
 import { request } from '@/platform/request'
-import { storedToken } from '@/common/http/interceptor'
+import { storedToken } from '@/common/session'
 import { urlConfig } from '@/common/http/url-config'
 import { mainCall } from '@/api/call'
 import { anything, readCarbon, type Reply } from '@/common/reply'

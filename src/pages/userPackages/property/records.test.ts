@@ -37,6 +37,6 @@ describe('recordCard', () => {
 })
 
 it('should lead a certificate tap to the detail page beside the list with the id encoded', () => {
-  expect(certificateRoute(31)).toBe('./certificateDetail?id=31')
-  expect(certificateRoute('a&b=1')).toBe('./certificateDetail?id=a%26b%3D1')
+  expect(certificateRoute(31)).toBe('/pages/userPackages/property/certificateDetail?id=31')
+  expect(certificateRoute('a&b=1')).toBe('/pages/userPackages/property/certificateDetail?id=a%26b%3D1')
 })

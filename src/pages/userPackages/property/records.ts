@@ -3,6 +3,7 @@
  * records, transaction records, digital certificates).
  */
 import { text } from '@/common/reply'
+import { route } from '@/common/route'
 import type { AssetRecord, RecordKind } from './api'
 
 export const INVALID_PHONE = '无效的电话号码格式'
@@ -41,5 +42,5 @@ export function recordCard(kind: RecordKind, item: AssetRecord): RecordCard {
 
 /** Where a certificate card leads: the detail page beside the certificate list. */
 export function certificateRoute(id: unknown): string {
-  return `./certificateDetail?id=${encodeURIComponent(text(id))}`
+  return route('pages/userPackages/property/certificateDetail', { id: text(id) })
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest'
 import { setStorageSync } from '@/platform/storage'
-import { storedUserId, storedUserInfo } from './stored-user'
+import { storedUserId, storedUserInfo } from '.'
 
 beforeEach(() => localStorage.clear())
 

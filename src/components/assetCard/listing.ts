@@ -1,7 +1,5 @@
-/** The market's cards: their pictures and figures. */
-
+/** What a carbon-asset card shows: its picture and figures with their units. */
 export const DEFAULT_PICTURE = '/static/image/carbon-default.png'
-export const NO_DATA_PICTURE = '/static/temporary/nodata.png'
 
 /** A picture path of the main backend under its base, or our default picture when there is none. */
 export function listingPicture(image: unknown, imgUrl: string): string {
