@@ -1,6 +1,11 @@
 import { defineConfig } from '@playwright/test'
 import { findChromium } from './scripts/ensure-browser.mjs'
 
+// Each worker serves the app on E2E_PORT_BASE + its index (e2e/fixtures.ts). Chromium refuses a
+// few ports outright (6000, for one, is X11's), so the ones a run can use are let through.
+const portBase = Number(process.env.E2E_PORT_BASE ?? 4300)
+const servedPorts = Array.from({ length: 16 }, (_, index) => portBase + index).join(',')
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
@@ -17,7 +22,7 @@ export default defineConfig({
     timezoneId: 'Asia/Shanghai',
     launchOptions: {
       executablePath: findChromium() || undefined,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', `--explicitly-allowed-ports=${servedPorts}`],
     },
     trace: 'off',
   },
