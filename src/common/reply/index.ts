@@ -1,4 +1,4 @@
 export { isRecord, asRecord, text, num, records, type Fields } from './fields'
-export { readCarbon, readNewCarbon, readMall, anything, type Reply, type Decode } from './envelope'
+export { readCarbon, readNewCarbon, readMall, anything, type Reply, type Decode, type MallSuccess } from './envelope'
 export { isMallCodeZero } from './mall'
 export { mainPage, secondPage, type PageOf, type DecodeEntry } from './paging'
