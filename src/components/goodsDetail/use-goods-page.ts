@@ -5,7 +5,8 @@
  */
 import { computed, reactive, type Ref } from 'vue'
 import {
-  favoriteCreate, favoriteDelete, getProduct, getrelevantShopList, shipDate, type MallGoods, type MallSku, type Recommendation, type RecommendationKeys,
+  favoriteCreate, favoriteDelete, getProduct, getrelevantShopList, shipDate, type GoodsReply, type MallGoods, type MallSku, type Recommendation,
+  type RecommendationKeys,
 } from '@/api/mall/replies/goods'
 import { gate, open } from '@/common/mall/screen'
 import type { Fields } from '@/common/reply'
@@ -91,7 +92,7 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
   }
 
   async function loadGoods(): Promise<void> {
-    let reply: Awaited<ReturnType<typeof getProduct>>
+    let reply: GoodsReply
     try {
       reply = await scope.guard(getProduct({ spuId: state.spuId }))
     } catch {

@@ -9,6 +9,7 @@
 import { onMounted, reactive } from 'vue'
 import { useExclusive, usePageScope, type Scope } from '@/common/scope'
 import { alipayStatus, couponOrderSubmit, getcoiponProduct, queryUserBalance, takeCouponOrder, type MallCoupon } from '@/api/mall/replies/coupon'
+import type { Reply } from '@/common/reply'
 import { hideLoading, showToast } from '@/platform/feedback'
 import { openURL } from '@/platform/open-app'
 import { redirectTo } from '@/platform/shell'
@@ -120,7 +121,7 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     closeSheet()
     const attempt = orderAttempt()
     order = attempt
-    let reply: Awaited<ReturnType<typeof takeCouponOrder>>
+    let reply: Reply<string>
     try {
       reply = await attempt.guard(takeCouponOrder({ channel: getSystemInfoSync().osName, couponId: state.usageId, spuId: props.spuId, num: 1 }))
     } catch {
