@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, navigate, openApp, test, top } from './fixtures'
+import { scrollBy } from './scroll-region'
 
 const TOTAL = '/mall/gateway/recycle-server/user/recycleInfo/recycleTotalCount'
 const RANKING = '/mall/api/recycle/getRecycleList'
@@ -130,9 +131,12 @@ test('should fade the header in as the page scrolls', async ({ page, sandbox }) 
   await expect(total(page)).toHaveText('累计回收123.46万件')
   const fill = top(page).locator('[data-test="bar-fill"]')
   await expect(fill).toHaveCSS('opacity', '0')
-  await top(page).evaluate((element) => element.scrollTo(0, 55.5))
-  await expect(fill).toHaveCSS('opacity', '0.5')
-  await top(page).evaluate((element) => element.scrollTo(0, 400))
+  // Half the bar's distance of 111 px, then well past it.
+  const scrolled = await scrollBy(top(page), 56)
+  expect(scrolled).toBeGreaterThan(12)
+  expect(scrolled).toBeLessThan(111)
+  await expect(fill).toHaveCSS('opacity', String(Math.trunc((scrolled / 111) * 100) / 100))
+  await scrollBy(top(page), 400)
   await expect(fill).toHaveCSS('opacity', '1')
 })
 

@@ -126,3 +126,16 @@ export async function pullDown(region: Locator, distance: number): Promise<void>
   const part = await visiblePart(region)
   await swipe(region.page(), part.x, part.y - part.height / 4, -distance)
 }
+
+/** Moves the list by about `distance` px (back up when below 0) with one gesture, and answers where it came to rest. */
+export async function scrollBy(region: Locator, distance: number, gesture: Gesture = 'wheel'): Promise<number> {
+  const page = region.page()
+  const part = await visiblePart(region)
+  if (gesture === 'wheel') {
+    await page.mouse.move(part.x, part.y)
+    await page.mouse.wheel(0, distance)
+  } else {
+    await swipe(page, part.x, part.y + distance / 2, distance)
+  }
+  return (await settledSizes(region)).scrollTop
+}

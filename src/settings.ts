@@ -3,23 +3,9 @@
  * sandbox backends, so a fresh checkout runs against them. Secrets default to empty. A setting
  * that names something the page loads is also listed in content-policy.ts, which lets its host in.
  */
-const env = import.meta.env
+import { read, sandboxOrigin } from './settings/read'
 
-function read(name: string, fallback: string): string {
-  const value = env[name]
-  return typeof value === 'string' && value !== '' ? value : fallback
-}
-
-/**
- * Where the sandbox backends answer: by default the sandbox server that serves the app, named
- * "localhost" so that the app (opened on any host name) reaches it like a separate origin.
- */
-function defaultSandboxOrigin(): string {
-  if (typeof location !== 'undefined' && location.port) return `${location.protocol}//localhost:${location.port}`
-  return 'http://localhost:4173'
-}
-
-export const sandboxOrigin = read('VITE_SANDBOX_ORIGIN', defaultSandboxOrigin())
+export { sandboxOrigin }
 
 export const carbonApiUrl = read('VITE_CARBON_API_URL', `${sandboxOrigin}/carbon`)
 export const carbonNewUrl = read('VITE_CARBON_NEW_URL', `${sandboxOrigin}/carbon2`)
@@ -79,3 +65,7 @@ export const payeeAccount = {
   number: read('VITE_PAYEE_ACCOUNT_NUMBER', ''),
   bank: read('VITE_PAYEE_BANK', ''),
 }
+
+// ---- The storefront: mall home, goods pages, coupon purchase, scan button, recycling tab ----
+// Its settings are read in settings/storefront.ts, which only the storefront's pages load: here,
+// every page would carry them, the home tab's first load included.

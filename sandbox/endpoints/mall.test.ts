@@ -1,9 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useSandbox } from '@/test/sandbox'
-import {
-  agentApi, cardRaffleApi, cartApi, communityCardApi, contendApi, favoriteApi, groupActivityApi, groupShopApi, homeActivityApi,
-  homePopupApi, integralCardApi, productApi, recycleApi, recyclingAssessmentApi, searchApi, shopApi, userApi,
-} from '@/api/mall'
+import * as tables from '@/api/mall'
 import type { MallReply } from '@/utils/request'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
@@ -12,6 +9,13 @@ vi.mock('@/platform/shell', () => ({ navigateTo: vi.fn(() => Promise.resolve()) 
 useSandbox()
 
 type Call = () => Promise<MallReply>
+
+/** The tables hand on whatever body came; the sandbox answers each call with a mall reply. */
+type Answered<T> = { [Table in keyof T]: { [Name in keyof T[Table]]: T[Table][Name] extends (...args: infer A) => Promise<unknown> ? (...args: A) => Promise<MallReply> : never } }
+const {
+  agentApi, cardRaffleApi, cartApi, communityCardApi, contendApi, favoriteApi, groupActivityApi, groupShopApi, homeActivityApi,
+  homePopupApi, integralCardApi, productApi, recycleApi, recyclingAssessmentApi, searchApi, shopApi, userApi,
+} = tables as unknown as Answered<typeof tables>
 
 /** Every export a screen calls, with the data its screen sends. */
 const screenCalls: [string, Call][] = [

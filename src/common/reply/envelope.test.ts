@@ -31,6 +31,8 @@ describe('reply envelopes', () => {
     [{ success: false, code: 0, result: ['x'] }, 'code', true],
     [{ success: false, code: '0', result: ['x'] }, 'code', true],
     [{ success: true, code: 1, result: ['x'] }, 'code', false],
+    [{ success: false, code: 1, result: ['x'] }, 'untested', true],
+    ['<html>502</html>', 'untested', false],
   ] as const)('should take the mall reply %j tested by %s as success: %s', (body, by, ok) => {
     expect(readMall(body, list, by).ok).toBe(ok)
   })

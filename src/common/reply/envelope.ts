@@ -45,12 +45,15 @@ export function readNewCarbon<T>(body: unknown, decode: Decode<T>, codes: Codes 
 }
 
 /**
- * The mall platform: `success` true, or `code` 0 for the endpoints whose callers test the code;
- * `message` the text for the user, `result` the data.
+ * How a mall endpoint's caller tells success: `success` true, `code` 0, or not at all (`untested`:
+ * any reply record is read, whatever its `success` and `code` say).
  */
-export function readMall<T>(body: unknown, decode: Decode<T>, success: 'success' | 'code' = 'success'): Reply<T> {
+export type MallSuccess = 'success' | 'code' | 'untested'
+
+/** The mall platform: `message` the text for the user, `result` the data. */
+export function readMall<T>(body: unknown, decode: Decode<T>, success: MallSuccess = 'success'): Reply<T> {
   const reply = asRecord(body)
-  const succeeded = success === 'code' ? codeIs(reply?.code, 0) : reply?.success === true
+  const succeeded = success === 'code' ? codeIs(reply?.code, 0) : success === 'success' ? reply?.success === true : reply !== undefined
   return settle(succeeded, reply?.result, text(reply?.message), decode)
 }
 

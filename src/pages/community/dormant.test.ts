@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest'
+import { popupGoods, shopCards } from '@/api/mall/replies/home'
+import { readMall } from '@/common/reply'
 import {
-  clipboardPlan, dayChanged, downloadProgress, entryMenuStep, invitationRoute, invitationTexts, linkInvitationRoute, nextIndex, passPhrase, popupGoods,
-  serviceEntryStep, shopCards, type EntryContext,
+  clipboardPlan, dayChanged, downloadProgress, entryMenuStep, invitationRoute, invitationTexts, linkInvitationRoute, nextIndex, passPhrase,
+  serviceEntryStep, type EntryContext,
 } from './dormant'
+
+const shopsOf = (reply: unknown) => {
+  const read = readMall(reply, shopCards)
+  return read.ok ? read.data : undefined
+}
 
 const LINK = 'https://www.mall.test/download.htm'
 
@@ -44,7 +51,7 @@ describe('clipboard invitations', () => {
 
 describe('group pop-up goods', () => {
   it('should turn cents into yuan with two decimals and cycle the selection', () => {
-    expect(popupGoods([{ title: 'a', groupPrice: 1990 }, null, { groupPrice: 5 }]).map((goods) => goods.groupPrice)).toEqual(['19.90', '0.05'])
+    expect(popupGoods([{ title: 'a', groupPrice: 1990 }, null, { groupPrice: 5 }])?.map((goods) => goods.groupPrice)).toEqual(['19.90', '0.05'])
     expect([nextIndex(0, 3), nextIndex(2, 3), nextIndex(0, 0)]).toEqual([1, 0, 0])
   })
 })
@@ -101,10 +108,10 @@ describe('entries', () => {
 describe('the shop feed', () => {
   it('should keep only record shops and record goods of each shop', () => {
     const reply = { success: true, code: 0, result: { list: [null, { shopId: 1, spuDO: [null, 'x', { id: 7, img: 'a.png' }] }, 'shop', { shopId: 2 }] } }
-    expect(shopCards(reply)).toEqual([{ shopId: 1, spuDO: [{ id: 7, img: 'a.png' }] }, { shopId: 2, spuDO: [] }])
+    expect(shopsOf(reply)).toEqual([{ shopId: 1, spuDO: [{ id: 7, img: 'a.png' }] }, { shopId: 2, spuDO: [] }])
   })
 
   it.each([null, '<html>500</html>', { success: false, result: { list: [{ shopId: 1 }] } }])('should read %j as no shops', (reply) => {
-    expect(shopCards(reply)).toBeUndefined()
+    expect(shopsOf(reply)).toBeUndefined()
   })
 })

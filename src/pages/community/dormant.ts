@@ -1,16 +1,27 @@
 /** Pure steps of the mall home's flows that start only from a stored flag or another flow. */
-import { asRecord } from '@/common/http/replies'
-import { groupDetailRoute, groupShopRoute, linkRecord, signInWithRecord } from '@/pages/indexx/components/scancode/scan-target'
-import { records, replyOf, text, withQuery, yuanFixed, yuanPlain, type GoodsCard } from './mall-home'
+import type { Ref } from 'vue'
+import type { ConfiguredPopup, Invitation, PopupGoods } from '@/api/mall/replies/home'
+import { shortest } from '@/common/mall/amounts'
+import { groupShopRoute, linkRecord, signInWithRecord } from '@/common/mall/links'
+import { text } from '@/common/reply'
+import { route } from '@/common/route'
 
-export { groupDetailRoute }
+/** What a hosting screen may give the flows. */
+export interface DormantOptions {
+  /** the mall user id a hosting screen may pass */
+  nnnid?: Ref<unknown>
+  /** scrolls the home's scroll area to an offset */
+  scrollTo?: (top: number) => void
+  /** the screen event a hosting screen would receive */
+  emitToMy?: (value: 3 | 4) => void
+}
 
 export const DISCOVER_TIME_KEY = 'discoverTime'
 export const NOTICE_POP_KEY = 'isHomeNoticePop'
 export const GUIDE_DONE_KEY = 'isTishi'
 export const FIRST_INTO_APP_KEY = 'isFirstIntoAPP'
-export const ORDER_LIST_ROUTE = '/pages/order/orderList/index?type=5'
-export const WALLET_ROUTE = '/pages/personal/myWallet/index'
+export const ORDER_LIST_ROUTE = route('pages/order/orderList/index', { type: 5 })
+export const WALLET_ROUTE = route('pages/personal/myWallet/index')
 export const CONTEND_SWITCH_MS = 3700
 export const GUIDE_STEPS = 6
 
@@ -36,90 +47,51 @@ export function clipboardPlan(raw: string, downloadPageLink: string): ClipboardP
   return { kind: 'link', record: linkRecord(value) ?? {} }
 }
 
-export interface PopupGoods {
-  spuId?: string | number
-  groupSkuId?: string | number
-  groupSpuId?: string | number
-  groupManageId?: string | number
-  img?: string
-  title?: string
-  /** yuan with two decimals once loaded */
-  groupPrice: string
-}
-
-/** The goods of the group pop-ups, their prices turned from cents into yuan text. */
-export function popupGoods(result: unknown): PopupGoods[] {
-  return records<Record<string, unknown>>(result).map((goods) => ({ ...goods, groupPrice: yuanFixed(goods.groupPrice) }) as PopupGoods)
-}
-
 export const nextIndex = (index: number, length: number): number => (length > 0 ? (index + 1) % length : 0)
 
 export function groupPopupRoute(goods: PopupGoods): string {
-  return withQuery('/pages/activityView/groups/groupsShop', [
-    ['spuId', goods.spuId],
-    ['skuId', goods.groupSkuId],
-    ['groupSpuId', goods.groupSpuId],
-    ['activityId', goods.groupManageId],
-    ['rightNow', 1],
-  ])
-}
-
-export interface Invitation {
-  inviterHeadUrl?: string
-  inviterName?: string
-  img?: string
-  groupPeople?: number | string
-  title?: string
-  groupPrice?: number | string
-  crossedPrice?: number | string
-  id?: string | number
-  spuId?: string | number
-  groupSpuId?: string | number
-  groupManageId?: string | number
+  return route('pages/activityView/groups/groupsShop', {
+    spuId: text(goods.spuId),
+    skuId: text(goods.groupSkuId),
+    groupSpuId: text(goods.groupSpuId),
+    activityId: text(goods.groupManageId),
+    rightNow: 1,
+  })
 }
 
 export function invitationTexts(invitation: Invitation) {
   return {
     inviter: `${text(invitation.inviterName) || 'Brenvo'}邀请您参加抢购`,
     people: `${text(invitation.groupPeople) || 0}人抢`,
-    price: `抢购价：${yuanPlain(invitation.groupPrice)}元`,
-    crossed: `原价：${yuanPlain(invitation.crossedPrice)}元`,
+    price: `抢购价：${shortest(invitation.groupPrice)}元`,
+    crossed: `原价：${shortest(invitation.crossedPrice)}元`,
   }
 }
 
 /** The group the invitation joins when a group id was kept, else the group shop. */
 export function invitationRoute(invitation: Invitation, kept: { groupManageId?: unknown; groupId?: unknown }): string {
   if (text(kept.groupId)) {
-    return withQuery('/pages/activityView/groups/groupsDetail', [
-      ['isHead', 0],
-      ['spuId', invitation.groupSpuId],
-      ['skuId', invitation.id],
-      ['activityId', kept.groupManageId],
-      ['groupId', kept.groupId],
-      ['groupSpuId', invitation.groupSpuId],
-    ])
+    return route('pages/activityView/groups/groupsDetail', {
+      isHead: 0,
+      spuId: text(invitation.groupSpuId),
+      skuId: text(invitation.id),
+      activityId: text(kept.groupManageId),
+      groupId: text(kept.groupId),
+      groupSpuId: text(invitation.groupSpuId),
+    })
   }
-  return withQuery('/pages/activityView/groups/groupsShop', [
-    ['spuId', invitation.spuId],
-    ['skuId', invitation.id],
-    ['activityId', invitation.groupManageId],
-    ['groupSpuId', invitation.groupSpuId],
-  ])
+  return route('pages/activityView/groups/groupsShop', {
+    spuId: text(invitation.spuId),
+    skuId: text(invitation.id),
+    activityId: text(invitation.groupManageId),
+    groupSpuId: text(invitation.groupSpuId),
+  })
 }
 
 /** Where a link invitation leads; undefined when a group is to be created first. */
 export function linkInvitationRoute(record: Record<string, string>, signedIn: boolean): string | undefined {
   if (!signedIn) return signInWithRecord(record)
   return record.groupId !== undefined ? undefined : groupShopRoute(record)
-}
-
-export interface ConfiguredPopup {
-  popUpConfigName?: string
-  popUpConfigImage?: string
-  popUpConfigUrl?: string
-  popUpConfigId?: string | number
-  imageWeight?: number | string
-  imageHeight?: number | string
 }
 
 export function contendAnimations(popup: ConfiguredPopup): [string, string] {
@@ -148,11 +120,10 @@ export function dayChanged(stored: unknown, now: Date): boolean {
 
 /** The membership section of the mall platform's own app; these are its routes, not this app's. */
 export const MEMBER_ROUTES = {
-  index: '/pages/member/index',
-  oldIndex: '/pages/member/oldIndex',
-  home: '/pages/member/home',
-  cityAgent: '/pages/member/cityAgent',
-  serviceCard: '/pages/member/serviceCard',
+  index: route('pages/member/index'),
+  oldIndex: route('pages/member/oldIndex'),
+  home: route('pages/member/home'),
+  cityAgent: route('pages/member/cityAgent'),
 }
 
 export type EntryStep =
@@ -180,13 +151,13 @@ export function entryMenuStep(entry: number, context: EntryContext): EntryStep {
       if (context.whetherMember && context.newAgeMember) return { kind: 'open', url: MEMBER_ROUTES.index }
       return { kind: 'open', url: context.whetherMember ? MEMBER_ROUTES.oldIndex : MEMBER_ROUTES.home }
     case 2:
-      return { kind: 'redirect', url: '/pages/index/index?index=4' }
+      return { kind: 'redirect', url: route('pages/index/index', { index: 4 }) }
     case 3:
       return { kind: 'open', url: MEMBER_ROUTES.cityAgent }
     case 4:
-      return { kind: 'open', url: '/pages/exchange/invitation/index' }
+      return { kind: 'open', url: route('pages/exchange/invitation/index') }
     case 5:
-      return { kind: 'open', url: '/pages/getlive/web' }
+      return { kind: 'open', url: route('pages/getlive/web') }
     case 6:
       return { kind: 'agentCheck' }
     default:
@@ -194,19 +165,22 @@ export function entryMenuStep(entry: number, context: EntryContext): EntryStep {
   }
 }
 
+/** The section's service-card page, told whether the user is an agent when the entry menu asks. */
+export const serviceCardRoute = (agent?: boolean): string => route('pages/member/serviceCard', agent === undefined ? {} : { agentBoll: agent ? '1' : '0' })
+
 const SERVICE_ROUTES: Record<string, string> = {
-  外卖服务: '/pages/temp/takeaway',
-  房屋租赁: '/pages/temp/hire',
-  智慧医疗: '/pages/temp/health',
-  到店服务: '/pages/temp/toStore',
-  社区团购: '/pages/temp/groupBuying',
-  社区生活: '/pages/temp/life',
-  服务卡: MEMBER_ROUTES.serviceCard,
-  积分兑换: '/pages/activityView/conversion',
-  推广赚钱: '/pages/exchange/invitation/index',
-  服务商: '/pages/exchange/waybillProcess/index',
-  直播: '/pages/getlive/web',
-  大牌回收: '/pages/bigBrand/bigBrand',
+  外卖服务: route('pages/temp/takeaway'),
+  房屋租赁: route('pages/temp/hire'),
+  智慧医疗: route('pages/temp/health'),
+  到店服务: route('pages/temp/toStore'),
+  社区团购: route('pages/temp/groupBuying'),
+  社区生活: route('pages/temp/life'),
+  服务卡: serviceCardRoute(),
+  积分兑换: route('pages/activityView/conversion'),
+  推广赚钱: route('pages/exchange/invitation/index'),
+  服务商: route('pages/exchange/waybillProcess/index'),
+  直播: route('pages/getlive/web'),
+  大牌回收: route('pages/bigBrand/bigBrand'),
 }
 
 /** "话费充值" is gated by the caller; every other entry opens freely. */
@@ -220,26 +194,8 @@ export function serviceEntryStep(label: string, context: EntryContext): EntrySte
     if (context.payTypeSwitch === 'ZFBMINIPAY') {
       return { kind: 'alipay', scheme: context.isiPhone ? 'alipay' : 'alipays', appId: context.lifePayAppId, page: 'pages/lifePay/index', pageName: 'page' }
     }
-    return { kind: 'open', url: '/pages/activityView/lifePay/index' }
+    return { kind: 'open', url: route('pages/activityView/lifePay/index') }
   }
   const url = SERVICE_ROUTES[label]
   return url ? { kind: 'open', url } : { kind: 'none' }
-}
-
-export function resultRecord(reply: unknown): Record<string, unknown> | undefined {
-  return asRecord(asRecord(reply)?.result)
-}
-
-export interface ShopCard {
-  shopId?: string | number
-  shopName?: string
-  shopLogo?: string
-  follow?: boolean
-  spuDO?: GoodsCard[]
-}
-
-/** The shops of a shop-feed reply with their goods, records only; undefined when it did not succeed. */
-export function shopCards(reply: unknown): ShopCard[] | undefined {
-  if (!replyOf(reply)?.success) return undefined
-  return records<ShopCard>(resultRecord(reply)?.list).map((shop) => ({ ...shop, spuDO: records<GoodsCard>(shop.spuDO) }))
 }

@@ -1,31 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import {
-  alipayStartLink, bannerAction, blockWarning, codeZero, readFeedPage, gold88Open, groupGoodsOf, groupGoodsRoute, miniProgramPath,
-  priceLine, shopLogo, storePageUrl, yuanFixed, yuanPlain, type GroupData,
-} from './mall-home'
+import { feedPage, gold88Open, type GroupData } from '@/api/mall/replies/home'
+import { flag } from '@/api/mall/replies/read'
+import { alipayStartLink } from '@/common/mall/links'
+import { isMallCodeZero as codeZero, readMall } from '@/common/reply'
+import { bannerAction, groupGoodsOf, groupGoodsRoute, miniProgramPath, shopLogo, storePageUrl } from './mall-home'
 
-describe('goods card prices', () => {
-  it.each([
-    [1990, 500, { money: '19.90', plus: true, gold: '5' }],
-    [0, 500, { money: undefined, plus: false, gold: '5' }],
-    [1990, 0, { money: '19.90', plus: false, gold: undefined }],
-    [0, 0, { money: undefined, plus: false, gold: undefined }],
-    [1, 149, { money: '0.01', plus: true, gold: '1' }],
-    ['abc', null, { money: undefined, plus: false, gold: undefined }],
-  ])('should turn money %s and vipPrice %s into %j', (money, vipPrice, expected) => {
-    expect(priceLine({ money: money as number, vipPrice: vipPrice as unknown as number })).toEqual(expected)
-  })
-
-  it.each([
-    [1990, '19.90', '19.9'],
-    [2000, '20.00', '20'],
-    [7, '0.07', '0.07'],
-    [-250, '-2.50', '-2.5'],
-  ])('should write %s cents as %s fixed and %s plain', (cents, fixed, plain) => {
-    expect(yuanFixed(cents)).toBe(fixed)
-    expect(yuanPlain(cents)).toBe(plain)
-  })
-})
+const dataOf = <T>(reply: unknown, decode: (data: unknown) => T | undefined): T | undefined => {
+  const read = readMall(reply, decode)
+  return read.ok ? read.data : undefined
+}
+const readFeedPage = (reply: unknown, mode: 'gold' | 'money') => dataOf(reply, feedPage(10, mode === 'money'))
 
 describe('shop logo', () => {
   it('should show the fixed flagship logo for "Brenvo旗舰店" whatever its own logo', () => {
@@ -62,7 +46,7 @@ describe('reply tests', () => {
     [{ success: false, result: 0 }, false],
     [null, false],
   ])('should open the 88-gold reward for %j: %s', (reply, open) => {
-    expect(gold88Open(reply)).toBe(open)
+    expect(dataOf(reply, gold88Open) === true).toBe(open)
   })
 
   it.each([
@@ -76,6 +60,7 @@ describe('reply tests', () => {
   })
 
   it('should warn only on a successful reply with a truthy result', () => {
+    const blockWarning = (reply: unknown) => dataOf(reply, flag) === true
     expect(blockWarning({ success: true, result: { reason: 'x' } })).toBe(true)
     expect(blockWarning({ success: true, result: false })).toBe(false)
     expect(blockWarning({ success: false, result: true })).toBe(false)

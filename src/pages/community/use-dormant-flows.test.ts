@@ -1,7 +1,8 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
-import { stubBrowser } from '@/test/browser-stubs'
+import { freshShell, inPage } from '@/test/in-page'
 import { getClipboardData, setClipboardData } from '@/platform/clipboard'
 import { navigateTo } from '@/platform/shell'
 import { store } from '@/store'
@@ -14,7 +15,12 @@ vi.mock('@/platform/clipboard', () => ({ getClipboardData: vi.fn(), setClipboard
 
 useSandbox()
 
-const storage = stubBrowser()
+const storage = {
+  get: (key: string) => localStorage.getItem(key) ?? undefined,
+  set: (key: string, value: string) => localStorage.setItem(key, value),
+  has: (key: string) => localStorage.getItem(key) !== null,
+  clear: () => localStorage.clear(),
+}
 
 const paths = {
   claim: '/mall/gateway/app/user/getCouponClaim',
@@ -26,6 +32,7 @@ const paths = {
   refund: '/mall/api/remind/product/refund/query',
   redPacket: '/mall/api/redPacket/redPacketInfo',
   device: '/mall/data/velto-data/user/traffic',
+  gold88: '/mall/gateway/app/user/getIsReceive88Gold',
 }
 const ok = (result: unknown, code: number | string = 0) => ({ body: { success: true, code, message: '', result } })
 const opened = () => vi.mocked(navigateTo).mock.calls.map(([options]) => options.url)
@@ -37,22 +44,39 @@ const settle = async () => {
 }
 const popupRecord = { popUpConfigName: 'notice', popUpConfigImage: 'https://x/p.png', popUpConfigUrl: '', popUpConfigId: 'C1', imageWeight: 300, imageHeight: 400 }
 
-function flowsOf() {
-  const home = useMallHome()
-  return { home, flows: useDormantFlows(home, {}, () => new Date(2027, 0, 1, 9)) }
+let unmounts: (() => void)[] = []
+
+/** The home and its flows as the mall home's page sets them up and mounts them. */
+async function flowsOf() {
+  const { value, unmount } = await inPage('/pages/community/community', () => {
+    const home = useMallHome()
+    return { home, flows: useDormantFlows(home, {}, () => new Date(2027, 0, 1, 9)) }
+  })
+  unmounts.push(unmount)
+  // The home's own start has answered, so none of its replies comes later than a test's.
+  await vi.waitFor(() => expect(requestsTo(paths.gold88)).toHaveLength(unmounts.length))
+  await settle()
+  return value
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   storage.clear()
   vi.clearAllMocks()
   store.commit('SET_TOKEN', '')
+  // The home's own reward, which would keep the configured pop-up back, has been received.
+  failPath(paths.gold88, ok(1))
+  await freshShell()
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  for (const unmount of unmounts) unmount()
+  unmounts = []
+  vi.useRealTimers()
+})
 
 describe('the coupon claim and configured pop-ups', () => {
   it('should ask for no configured pop-up while "isHomeNoticePop" is set, but still after a failed group pop-up load', async () => {
     storage.set('isHomeNoticePop', 'true')
-    const { flows } = flowsOf()
+    const { flows } = await flowsOf()
     await flows.couponClaim()
     await settle()
     expect(requestsTo(paths.popup)).toHaveLength(0)
@@ -72,7 +96,7 @@ describe('the coupon claim and configured pop-ups', () => {
     [1, 0, 1],
   ])('should on a sku list of code %j show group pop-up %i and ask for %i configured pop-ups', async (code, stage, configured) => {
     failPath(paths.skuList, ok([cup], code))
-    const { flows } = flowsOf()
+    const { flows } = await flowsOf()
     await flows.loadGroupPopups()
     await settle()
     expect(flows.groupStage.value).toBe(stage)
@@ -81,7 +105,7 @@ describe('the coupon claim and configured pop-ups', () => {
 
   it('should show group pop-up 1 with prices in yuan and lead through pop-ups 2 and 3', async () => {
     failPath(paths.skuList, ok([cup]))
-    const { flows } = flowsOf()
+    const { flows } = await flowsOf()
     await flows.loadGroupPopups()
     expect(flows.groupStage.value).toBe(1)
     expect(flows.selectedGroupGoods.value?.groupPrice).toBe('19.90')
@@ -95,7 +119,7 @@ describe('the coupon claim and configured pop-ups', () => {
 
   it('should show a configured pop-up once per screen, remember it in storage, and on a tap without route only report and hide', async () => {
     failPath(paths.popup, ok(popupRecord))
-    const { flows } = flowsOf()
+    const { flows } = await flowsOf()
     await flows.loadConfigured()
     expect(flows.configuredVisible.value).toBe(true)
     expect(storage.get('isHomeNoticePop')).toBe('true')
@@ -110,7 +134,7 @@ describe('the coupon claim and configured pop-ups', () => {
 
   it('should keep the configured pop-up back while the 88-gold reward is up', async () => {
     failPath(paths.popup, ok({ ...popupRecord, popUpConfigUrl: '/pages/x' }))
-    const { home, flows } = flowsOf()
+    const { home, flows } = await flowsOf()
     home.gold88Show.value = true
     await flows.loadConfigured()
     expect(flows.configuredVisible.value).toBe(false)
@@ -120,7 +144,7 @@ describe('the coupon claim and configured pop-ups', () => {
 
   it('should switch the contend animations after 3700 ms and start the refund reminders without a pop-up', async () => {
     failPath(paths.popup, ok({ ...popupRecord, popUpConfigName: 'contend', popUpConfigImage: 'a.json;b.json' }))
-    const { flows } = flowsOf()
+    const { flows } = await flowsOf()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     await flows.loadConfigured()
     expect(flows.contendImages.value).toEqual(['a.json', 'b.json'])
@@ -132,7 +156,7 @@ describe('the coupon claim and configured pop-ups', () => {
     vi.useRealTimers()
 
     failPath(paths.popup, ok(null))
-    const other = flowsOf().flows
+    const other = (await flowsOf()).flows
     await other.loadConfigured()
     await settle()
     expect(requestsTo(paths.refund)).toHaveLength(1)
@@ -144,8 +168,9 @@ describe('the clipboard invitation', () => {
     storage.set('isFirstIntoAPP', 'true')
     vi.mocked(getClipboardData).mockResolvedValue(' 快来 $K1$ 抢 ')
     failPath(paths.kouLing, ok({ groupManageId: 'M', groupId: 'G', skuId: 'K', inviterId: 'I' }))
-    const { flows } = flowsOf()
-    await flows.clipboardCheck()
+    // The flag set, the check runs as the screen mounts.
+    await flowsOf()
+    await vi.waitFor(() => expect(requestsTo(paths.kouLing)).toHaveLength(1))
     await settle()
     expect(storage.has('isFirstIntoAPP')).toBe(false)
     expect(setClipboardData).toHaveBeenCalledWith('')
@@ -158,7 +183,7 @@ describe('the clipboard invitation', () => {
     vi.mocked(getClipboardData).mockResolvedValue('$K1$')
     failPath(paths.kouLing, ok({ groupManageId: 'M', groupId: 'G', skuId: 'K', inviterId: 'I' }))
     failPath(paths.createGroup, ok({ inviterName: '小绿', groupPrice: 990, id: 'K', groupSpuId: 'GS' }))
-    const { flows } = flowsOf()
+    const { flows } = await flowsOf()
     await flows.clipboardCheck()
     await settle()
     expect(requestsTo(paths.createGroup)[0].body).toEqual({ skuId: 'K', inviterId: 'I' })
@@ -169,7 +194,7 @@ describe('the clipboard invitation', () => {
 
   it('should fall back to the coupon claim when the clipboard cannot be read', async () => {
     vi.mocked(getClipboardData).mockRejectedValue({ errMsg: 'getClipboardData:fail denied' })
-    const { flows } = flowsOf()
+    const { flows } = await flowsOf()
     await flows.clipboardCheck()
     await settle()
     expect(requestsTo(paths.claim)).toHaveLength(1)
@@ -178,7 +203,7 @@ describe('the clipboard invitation', () => {
 
 describe('the guide, the red packet and the device report', () => {
   it('should start the red packet 100 ms after the last guide step and remember the guide', async () => {
-    const { flows } = flowsOf()
+    const { flows } = await flowsOf()
     flows.guideStep.value = 6
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     flows.guideNext()
@@ -192,7 +217,7 @@ describe('the guide, the red packet and the device report', () => {
   })
 
   it('should report the device with the given user id, and test the day once per call', async () => {
-    const { flows } = flowsOf()
+    const { flows } = await flowsOf()
     await flows.reportDevice(77)
     expect(requestsTo(paths.device)[0].body).toMatchObject({ userId: 77, appWgtVersion: '4.5.1', deviceModel: 'android', appVersion: '1.5.4' })
     expect(flows.isNewDay()).toBe(true)
@@ -203,7 +228,7 @@ describe('the guide, the red packet and the device report', () => {
 
 describe('entries and other navigations', () => {
   it('should gate the event venue and big-brand pages and pass the ad-info switch to the search', async () => {
-    const { flows } = flowsOf()
+    const { flows } = await flowsOf()
     flows.toEventVenue()
     flows.toBigBrand()
     flows.toSearch()
@@ -218,7 +243,7 @@ describe('entries and other navigations', () => {
 
   it('should open the service card with the agent answer of the platform', async () => {
     store.commit('SET_TOKEN', 'mall-token')
-    const { flows } = flowsOf()
+    const { flows } = await flowsOf()
     flows.entryMenu(6)
     await vi.waitFor(() => expect(opened()).toEqual(['/pages/member/serviceCard?agentBoll=0']))
   })

@@ -3,24 +3,29 @@
  * entry menu and service entries, the hot-update download, the device report, the day-change test
  * and the other navigations the screen offers.
  */
-import { ref, watch, type Ref } from 'vue'
-import { communityCardApi, homePopupApi, shopApi, userApi } from '@/api/mall'
-import { store } from '@/store'
-import { hideLoading, showToast } from '@/platform/feedback'
+import { ref, watch } from 'vue'
+import { APP_VERSION } from '@/app-info'
+import { cancelFollow, getAgentOrNot, getDeviceInfoApi, getFollow, getHomeStoreList, type ShopCard } from '@/api/mall/replies/home'
+import { alipayStartLink } from '@/common/mall/links'
+import { gate, open } from '@/common/mall/screen'
+import { text } from '@/common/reply'
+import { route } from '@/common/route'
 import { saveImageToPhotosAlbum } from '@/platform/album'
 import { installPackage, isPackageAddress, restartApp } from '@/platform/app-update'
 import { getDeviceInfo } from '@/platform/device'
-import { APP_VERSION } from '@/app-info'
+import { hideLoading, showToast } from '@/platform/feedback'
 import { openURL } from '@/platform/open-app'
 import { downloadFile } from '@/platform/request'
-import { redirectTo } from '@/platform/shell'
+import { onReachBottom, redirectTo } from '@/platform/shell'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
-import { homePictures, partnerApps } from './home-settings'
-import { alipayStartLink, codeZero, replyOf, text } from './mall-home'
-import { open, type MallHome } from './use-mall-home'
-import { dayChanged, DISCOVER_TIME_KEY, downloadProgress, entryMenuStep, MEMBER_ROUTES, serviceEntryStep, shopCards, type EntryContext, type EntryStep, type ShopCard } from './dormant'
-
+import { mallHomePictures, mallPartnerApps } from '@/settings/storefront'
+import { store } from '@/store'
+import {
+  dayChanged, DISCOVER_TIME_KEY, downloadProgress, entryMenuStep, serviceCardRoute, serviceEntryStep,
+  type DormantOptions, type EntryContext, type EntryStep,
+} from './dormant'
+import type { MallHome } from './use-mall-home'
 
 export interface DeviceRecord {
   userId: unknown
@@ -34,21 +39,15 @@ export interface DeviceRecord {
   appVersion: string
 }
 
-export interface DormantOptions {
-  /** the mall user id a hosting screen may pass */
-  nnnid?: Ref<unknown>
-  /** scrolls the home's scroll area to an offset */
-  scrollTo?: (top: number) => void
-  /** the screen event a hosting screen would receive */
-  emitToMy?: (value: 3 | 4) => void
-}
-
 export function useHomeEntries(home: MallHome, options: DormantOptions, now: () => Date) {
-  const { scope, gate, quietly } = home
+  const { scope, call } = home
 
   // ---- shop feed ----
   const feedTab = ref<'goods' | 'shop'>('goods')
   const shopList = ref<ShopCard[]>([])
+
+  // The shop tab loads nothing at the bottom.
+  onReachBottom(() => (feedTab.value === 'goods' ? home.feed.loadMore() : undefined))
 
   // ---- hot update ----
   const downloadText = ref('')
@@ -76,27 +75,20 @@ export function useHomeEntries(home: MallHome, options: DormantOptions, now: () 
   // ---- shop feed ----
 
   function loadShops(): Promise<void> {
-    return quietly(
-      () => homePopupApi.getHomeStoreList({ pageNum: 1, pageSize: 20, param: { userid: null, isChoiceness: 1 } }),
-      (reply) => {
-        const shops = shopCards(reply)
-        if (shops) shopList.value = shops
-      },
-    )
+    return call(() => getHomeStoreList({ pageNum: 1, pageSize: 20, param: { userid: null, isChoiceness: 1 } }), (reply) => {
+      if (reply.ok) shopList.value = reply.data
+    })
   }
 
   function setFollow(shop: ShopCard, follow: boolean): Promise<void> {
-    const send = follow ? shopApi.getFollow : shopApi.cancelFollow
-    return quietly(
-      () => send({ shopId: shop.shopId }),
-      (reply) => {
-        if (replyOf(reply)?.success) shop.follow = follow
-      },
-    )
+    const send = follow ? getFollow : cancelFollow
+    return call(() => send({ shopId: shop.shopId }), (reply) => {
+      if (reply.ok) shop.follow = follow
+    })
   }
 
   function toShop(shop: ShopCard): void {
-    open(`/pages/merchant/merchant?shopId=${encodeURIComponent(text(shop.shopId))}`)
+    open(route('pages/merchant/merchant', { shopId: text(shop.shopId) }))
   }
 
   // ---- entry menu and service entries ----
@@ -108,8 +100,8 @@ export function useHomeEntries(home: MallHome, options: DormantOptions, now: () 
       isiPhone: store.state.isiPhone === true,
       platform: getSystemInfoSync().platform,
       payTypeSwitch: text(store.state.payTypeSwitch),
-      serviceAppId: partnerApps.alipayServiceAppId,
-      lifePayAppId: partnerApps.alipayLifePayAppId,
+      serviceAppId: mallPartnerApps.alipayServiceAppId,
+      lifePayAppId: mallPartnerApps.alipayLifePayAppId,
     }
   }
 
@@ -122,12 +114,9 @@ export function useHomeEntries(home: MallHome, options: DormantOptions, now: () 
         void redirectTo({ url: step.url })
         break
       case 'agentCheck':
-        void quietly(
-          () => communityCardApi.getAgentOrNot({ userId: store.state.id }),
-          (reply) => {
-            if (codeZero(reply)) open(`${MEMBER_ROUTES.serviceCard}?agentBoll=${replyOf(reply)?.result ? '1' : '0'}`)
-          },
-        )
+        void call(() => getAgentOrNot({ userId: store.state.id }), (reply) => {
+          if (reply.ok) open(serviceCardRoute(reply.data))
+        })
         break
       case 'alipay':
         openURL(alipayStartLink(step.scheme === 'alipay', step.appId, [[step.pageName, step.page]])).catch((error: unknown) => console.log('打开支付宝失败', error))
@@ -182,8 +171,8 @@ export function useHomeEntries(home: MallHome, options: DormantOptions, now: () 
   }
 
   function reportDevice(userId: unknown): Promise<void> {
-    const body = { ...deviceRecord.value, userId, appWgtVersion: store.state.nVersion, appType: partnerApps.appType }
-    return quietly(() => userApi.getDeviceInfoApi(body), () => {})
+    const body = { ...deviceRecord.value, userId, appWgtVersion: store.state.nVersion, appType: mallPartnerApps.appType }
+    return call(() => getDeviceInfoApi(body), () => {})
   }
 
   /** Answers whether a new local day began since the last test, and stores this moment. */
@@ -201,25 +190,24 @@ export function useHomeEntries(home: MallHome, options: DormantOptions, now: () 
 
   // ---- other navigations ----
 
-  const adInfo = () => String(home.modules['ad-info'])
-  const toSearch = () => open(`/pages/search/aggregation/index?isShowAdInfo=${adInfo()}`)
+  const isShowAdInfo = () => home.modules['ad-info']
+  const toSearch = () => open(route('pages/search/aggregation/index', { isShowAdInfo: isShowAdInfo() }))
   const toCategorySearch = (category: { remark?: unknown } | string) =>
-    open(`/pages/search/searchCommodity/index?data=${encodeURIComponent(typeof category === 'string' ? category : text(category.remark))}&isShowAdInfo=${adInfo()}`)
-  const toLocation = () => open('/pages/index/location/index')
-  const toEventVenue = () => gate(() => open('/pages/eventVenue/eventVenue'))
-  const toEventGoods = (id: unknown) => gate(() => open(`/pages/eventVenue/detailsSix?spuId=${encodeURIComponent(text(id))}`))
-  const toBigBrand = () => gate(() => open('/pages/bigBrand/bigBrand'))
-  const toInvitation = () => gate(() => open('/pages/exchange/invitation/index'))
-  const toMemberUp = () => open('/pages/personal/memberUP/memberUP')
-  const toOneGo = () => gate(() => open('/pages/activityView/onego/index'))
-  const toOneGoGoods = (spuId: unknown, id: unknown) =>
-    gate(() => open(`/pages/activityView/onego/goodsdetails?spuId=${encodeURIComponent(text(spuId))}&id=${encodeURIComponent(text(id))}`))
-  const toProblems = () => open('/pages/customerService/problemindex')
-  const toIndexTab = () => open('/pages/index/index?index=1')
+    open(route('pages/search/searchCommodity/index', { data: typeof category === 'string' ? category : text(category.remark), isShowAdInfo: isShowAdInfo() }))
+  const toLocation = () => open(route('pages/index/location/index'))
+  const toEventVenue = () => gate(() => open(route('pages/eventVenue/eventVenue')))
+  const toEventGoods = (id: unknown) => gate(() => open(route('pages/eventVenue/detailsSix', { spuId: text(id) })))
+  const toBigBrand = () => gate(() => open(route('pages/bigBrand/bigBrand')))
+  const toInvitation = () => gate(() => open(route('pages/exchange/invitation/index')))
+  const toMemberUp = () => open(route('pages/personal/memberUP/memberUP'))
+  const toOneGo = () => gate(() => open(route('pages/activityView/onego/index')))
+  const toOneGoGoods = (spuId: unknown, id: unknown) => gate(() => open(route('pages/activityView/onego/goodsdetails', { spuId: text(spuId), id: text(id) })))
+  const toProblems = () => open(route('pages/customerService/problemindex'))
+  const toIndexTab = () => open(route('pages/index/index', { index: 1 }))
   const toTop = () => options.scrollTo?.(0)
 
   function saveQr(): Promise<void> {
-    return scope.guard(saveImageToPhotosAlbum(homePictures.savedQr)).then(
+    return scope.guard(saveImageToPhotosAlbum(mallHomePictures.savedQr)).then(
       () => showToast({ title: '二维码保存成功', icon: 'none' }),
       (error: unknown) => console.log('二维码保存失败', error),
     )

@@ -1,7 +1,8 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
-import { stubBrowser } from '@/test/browser-stubs'
+import { freshShell, inPage } from '@/test/in-page'
 import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/shell'
 import { store } from '@/store'
@@ -11,8 +12,6 @@ vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 vi.mock('@/platform/shell', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(() => Promise.resolve()) }))
 
 useSandbox()
-
-stubBrowser()
 
 const paths = {
   feed: '/mall/gateway/mall/openapi/cashZone/getProductPageCashZone',
@@ -33,7 +32,7 @@ const ok = (result: unknown) => ({ body: { success: true, code: 0, message: '', 
 const opened = () => vi.mocked(navigateTo).mock.calls.map(([options]) => options.url)
 const feedPages = () => requestsTo(paths.feed).map((entry) => (entry.body as { currentPage: number }).currentPage)
 
-let screens: MallHome[] = []
+let unmounts: (() => void)[] = []
 
 async function settle(): Promise<void> {
   for (let round = 0; round < 4; round += 1) {
@@ -42,23 +41,28 @@ async function settle(): Promise<void> {
   }
 }
 
+/** The screen as its page sets it up and mounts it; its creation and mount requests are on their way. */
+async function mountHome(): Promise<MallHome> {
+  const { value, unmount } = await inPage('/pages/community/community', () => useMallHome(() => 0.5))
+  unmounts.push(unmount)
+  return value
+}
+
 async function start(): Promise<MallHome> {
-  const screen = useMallHome(() => 0.5)
-  screens.push(screen)
-  screen.created()
-  screen.mounted()
+  const screen = await mountHome()
   await vi.waitFor(() => expect(requestsTo(paths.gold88)).toHaveLength(1))
   await settle()
   return screen
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.clearAllMocks()
   store.commit('SET_TOKEN', '')
+  await freshShell()
 })
 afterEach(() => {
-  for (const screen of screens) screen.stopTimers()
-  screens = []
+  for (const unmount of unmounts) unmount()
+  unmounts = []
   vi.useRealTimers()
 })
 
@@ -167,9 +171,8 @@ describe('the goods feed', () => {
 
 describe('timed guards', () => {
   it('should open one goods page per 1500 ms', async () => {
+    const screen = await start()
     vi.useFakeTimers()
-    const screen = useMallHome()
-    screens.push(screen)
     void screen.tapGoods({ id: '5001' })
     void screen.tapGoods({ id: '5002' })
     await vi.advanceTimersByTimeAsync(1499)
@@ -183,12 +186,12 @@ describe('timed guards', () => {
     const screen = await start()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     screen.pullLoading.value = true
-    screen.pull()
-    screen.pull()
+    void screen.pull()
+    void screen.pull()
     expect(screen.refreshing.value).toBe(true)
     vi.advanceTimersByTime(999)
     expect(requestsTo(paths.home)).toHaveLength(1)
-    vi.advanceTimersByTime(1)
+    await vi.advanceTimersByTimeAsync(1)
     expect(screen.pullLoading.value).toBe(false)
     expect(screen.refreshing.value).toBe(false)
     vi.useRealTimers()
@@ -197,20 +200,21 @@ describe('timed guards', () => {
     expect(feedPages()).toEqual([1, 1])
   })
 
-  it('should drop a pending refresh and a held tap lock when the page unloads', () => {
+  it('should drop a pending refresh and a held tap lock when the page unloads', async () => {
+    const screen = await start()
     vi.useFakeTimers()
-    const screen = useMallHome()
-    screen.pull()
-    screen.stopTimers()
-    vi.advanceTimersByTime(5000)
-    expect(screen.refreshing.value).toBe(true)
+    void screen.pull()
+    void screen.tapGoods({ id: '5001' })
+    unmounts.splice(0).forEach((unmount) => unmount())
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(requestsTo(paths.home)).toHaveLength(1)
     expect(vi.getTimerCount()).toBe(0)
   })
 })
 
 describe('gated controls', () => {
   it('should open the mall sign-in route and nothing else without a mall token', async () => {
-    const screen = useMallHome()
+    const screen = await mountHome()
     screen.tapBanner({ remark: '1' })
     screen.tapBanner({ remark: '/pages/x/y' })
     screen.toGroupList()
@@ -248,7 +252,7 @@ describe('banner actions', () => {
     const launchMiniProgram = vi.fn(() => Promise.resolve())
     const openURL = vi.fn(() => Promise.resolve())
     window.QuorvelNative = { getProviders: () => Promise.resolve(['weixin']), launchMiniProgram, openURL }
-    const screen = useMallHome()
+    const screen = await mountHome()
     screen.tapBanner({ remark: '1' })
     await vi.waitFor(() => expect(launchMiniProgram).toHaveBeenCalledTimes(1))
     expect(launchMiniProgram.mock.calls[0]).toEqual([expect.objectContaining({ path: expect.stringMatching(/^\/pages\/index\/index\?mobile=.*&channel_id=&open_sign=sandbox-sign$/) })])
@@ -260,7 +264,8 @@ describe('banner actions', () => {
     store.commit('SET_TOKEN', 'mall-token')
     const launchMiniProgram = vi.fn(() => Promise.resolve())
     window.QuorvelNative = { getProviders: () => Promise.resolve(['qq']), launchMiniProgram }
-    useMallHome().tapBanner({ remark: '1' })
+    const screen = await mountHome()
+    screen.tapBanner({ remark: '1' })
     await vi.waitFor(() => expect(requestsTo(paths.sign)).toHaveLength(1))
     await settle()
     expect(launchMiniProgram).not.toHaveBeenCalled()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { recommendationsFrom } from '../goods/goods-detail'
+import { recommendationsOf } from '@/api/mall/replies/goods'
 import { goldPriceRow, goldRecommendPrice, goldShareSummary, goldShareTitle, mayOrder, sureOrderRoute } from './gold-goods'
 
 describe('the gold-zone goods page', () => {
@@ -19,7 +19,7 @@ describe('the gold-zone goods page', () => {
     [{ id: 3, money: 1990, vipPrice: 1000 }, '￥19.90+10金币'],
     [{ id: 1243652, price: 2500, money: 990, vipPrice: 100 }, '25.00元'],
   ])('should price the recommendation %o as "%s"', (item, text) => {
-    const [card] = recommendationsFrom({ success: true, result: { list: [item] } })!
+    const [card] = recommendationsOf({ list: [item] })!
     expect(goldRecommendPrice(card)).toBe(text)
   })
 

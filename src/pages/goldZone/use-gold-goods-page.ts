@@ -4,17 +4,14 @@
  * show so that coming back refreshes the limit, the status and the favourite.
  */
 import { computed, reactive, type Ref } from 'vue'
-import { navigateTo } from '@/platform/shell'
+import type { MallSku } from '@/api/mall/replies/goods'
+import { open } from '@/common/mall/screen'
+import { quantityOf } from '@/components/goodsDetail/goods-detail'
+import { useGoodsPage, type ButtonMode, type PickerHandle } from '@/components/goodsDetail/use-goods-page'
 import { shareToWeChat } from '@/platform/wechat-share'
-import { setting } from '@/settings'
+import { appDownloadPage, goldSharePicture } from '@/settings/storefront'
 import { store } from '@/store'
-import { quantityOf } from '../goods/components/spec/sku-picker'
-import type { MallSku } from '../goods/mall-goods'
-import { downloadPage, useGoodsPage, type ButtonMode, type PickerHandle } from '../goods/use-goods-page'
 import { goldShareSummary, goldShareTitle, mayOrder, sureOrderRoute } from './gold-goods'
-
-/** The picture of a shared gold-zone goods item, on the mall platform's image host. */
-export const goldSharePicture = setting('VITE_MALL_GOLD_SHARE_IMG', '/static/goldZone/share.svg')
 
 const ignore = () => undefined
 
@@ -35,7 +32,7 @@ export function useGoldGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
 
   function selcontentFun(sku: MallSku): void {
     state.selcontent = sku
-    if (state.addbuyNow === 'buyNow') void navigateTo({ url: sureOrderRoute(sku.id, quantityOf(picker.value?.value)) })
+    if (state.addbuyNow === 'buyNow') open(sureOrderRoute(sku.id, quantityOf(picker.value?.value)))
   }
 
   function onShow(): void {
@@ -50,7 +47,7 @@ export function useGoldGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
     shareToWeChat({
       type: 0,
       scene: 'WXSceneSession',
-      href: downloadPage,
+      href: appDownloadPage,
       title: goldShareTitle(store.state.inviteCode),
       summary: goldShareSummary(store.state.nickname),
       imageUrl: goldSharePicture,

@@ -1,11 +1,11 @@
 /** The one mall request instance, reading its base URLs, token and client id from the app store. */
 import { store } from '@/store'
-import { setting } from '@/settings'
+import { mallCommitRandom } from '@/settings/storefront'
 import { MallRequest } from './mall-request'
 
 export const mallRequest = new MallRequest({
   state: () => store.state,
-  random: setting('VITE_MALL_COMMIT_RANDOM'),
+  random: mallCommitRandom,
 })
 
 export default mallRequest

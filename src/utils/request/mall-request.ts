@@ -1,13 +1,15 @@
 /**
  * The mall platform's request class. Every mall call asks the configuration service first whether
  * the mall is closed for maintenance, then sends the request with the headers of its kind. The
- * reply body (`MallReply`) reaches the caller untouched: testing `success` or `code` is the
- * caller's business.
+ * reply body reaches the caller untouched and unread: usually a `MallReply`, but a gateway may
+ * answer anything, so the caller reads it with `readMall` and tests `success` or `code` there.
  */
 import { getBridge, type PlatformError } from '@/platform/bridge'
 import { showToast } from '@/platform/feedback'
 import { request, type Method, type RequestResult } from '@/platform/request'
 import { navigateTo } from '@/platform/shell'
+import { asRecord, text } from '@/common/reply'
+import { route } from '@/common/route'
 
 /** The reply envelope of every mall endpoint; amounts inside `result` are integer cents. */
 export interface MallReply<T = unknown> {
@@ -55,7 +57,6 @@ export interface MallCompletion {
 export const BUSY_TEXT = '系统繁忙，请稍后重试!'
 export const BUSY_TOAST_MS = 3000
 export const MAINTENANCE_TIMEOUT = 3000
-export const MAINTENANCE_ROUTE = '/pages/upgrade/index?text='
 /** The one path that carries the fixed `random` header. */
 export const RANDOM_HEADER_PATH = '/recycle/user/order/commit'
 
@@ -112,16 +113,8 @@ function bodyOf(outcome: RequestResult | PlatformError): unknown {
 
 /** true when the maintenance reply says the mall is closed: `result.status` 1 as number or text. */
 export function isClosed(body: unknown): boolean {
-  if (!body || typeof body !== 'object') return false
-  const result = (body as { result?: unknown }).result
-  if (!result || typeof result !== 'object') return false
-  const status = (result as { status?: unknown }).status
+  const status = asRecord(asRecord(body)?.result)?.status
   return status === 1 || status === '1'
-}
-
-function maintenanceText(body: unknown): string {
-  const content = (body as { result: { content?: unknown } }).result.content
-  return typeof content === 'string' || typeof content === 'number' ? String(content) : ''
 }
 
 /** A native shell may refuse mall calls on a tampered device; a browser has no check and passes. */
@@ -140,41 +133,41 @@ export class MallRequest {
 
   constructor(private readonly setup: MallRequestSetup) {}
 
-  get<T = unknown>(url: string, data?: unknown, _unused?: unknown, options?: MallOptions) {
-    return this.send<T>('_request', 'GET', url, data, options)
+  get(url: string, data?: unknown, _unused?: unknown, options?: MallOptions) {
+    return this.send('_request', 'GET', url, data, options)
   }
 
-  post<T = unknown>(url: string, data?: unknown, _unused?: unknown, options?: MallOptions) {
-    return this.send<T>('_request', 'POST', url, data, options)
+  post(url: string, data?: unknown, _unused?: unknown, options?: MallOptions) {
+    return this.send('_request', 'POST', url, data, options)
   }
 
-  postCopy<T = unknown>(url: string, data?: unknown, _unused?: unknown, options?: MallOptions) {
-    return this.send<T>('_requestRefactor', 'POST', url, data, options)
+  postCopy(url: string, data?: unknown, _unused?: unknown, options?: MallOptions) {
+    return this.send('_requestRefactor', 'POST', url, data, options)
   }
 
   /** The data service takes POST whatever the name says. */
-  getCopy<T = unknown>(url: string, data?: unknown, _unused?: unknown, options?: MallOptions) {
-    return this.send<T>('_requestCopy', 'POST', url, data, options)
+  getCopy(url: string, data?: unknown, _unused?: unknown, options?: MallOptions) {
+    return this.send('_requestCopy', 'POST', url, data, options)
   }
 
-  postServe<T = unknown>(url: string, data?: unknown, _unused?: unknown, options?: MallOptions) {
-    return this.send<T>('_requestServe', 'POST', url, data, options)
+  postServe(url: string, data?: unknown, _unused?: unknown, options?: MallOptions) {
+    return this.send('_requestServe', 'POST', url, data, options)
   }
 
-  refactorGet<T = unknown>(url: string, data?: unknown, _unused?: unknown, options?: MallOptions) {
-    return this.send<T>('_requestRefactor', 'GET', url, data, options)
+  refactorGet(url: string, data?: unknown, _unused?: unknown, options?: MallOptions) {
+    return this.send('_requestRefactor', 'GET', url, data, options)
   }
 
-  refactorPost<T = unknown>(url: string, data?: unknown, _unused?: unknown, options?: MallOptions) {
-    return this.send<T>('_requestRefactor', 'POST', url, data, options)
+  refactorPost(url: string, data?: unknown, _unused?: unknown, options?: MallOptions) {
+    return this.send('_requestRefactor', 'POST', url, data, options)
   }
 
-  liveget<T = unknown>(url: string, data?: unknown, _unused?: unknown, _unused2?: unknown, options?: MallOptions) {
-    return this.send<T>('_requestlive', 'GET', url, data, options)
+  liveget(url: string, data?: unknown, _unused?: unknown, _unused2?: unknown, options?: MallOptions) {
+    return this.send('_requestlive', 'GET', url, data, options)
   }
 
-  livepost<T = unknown>(url: string, data?: unknown, _unused?: unknown, _unused2?: unknown, options?: MallOptions) {
-    return this.send<T>('_requestlive', 'POST', url, data, options)
+  livepost(url: string, data?: unknown, _unused?: unknown, _unused2?: unknown, options?: MallOptions) {
+    return this.send('_requestlive', 'POST', url, data, options)
   }
 
   /** Merges per-call options into the shared configuration; given headers overlay the current ones. */
@@ -194,7 +187,7 @@ export class MallRequest {
       const settle = (outcome: RequestResult | PlatformError) => {
         const body = bodyOf(outcome)
         if (isClosed(body)) {
-          void navigateTo({ url: `${MAINTENANCE_ROUTE}${encodeURIComponent(maintenanceText(body))}` })
+          void navigateTo({ url: route('pages/upgrade/index', { text: text(asRecord(asRecord(body)?.result)?.content) }) })
           reject(false)
         } else {
           resolve(true)
@@ -210,7 +203,7 @@ export class MallRequest {
     })
   }
 
-  private send<T>(kindName: KindName, method: Method, path: string, data: unknown, options: MallOptions | undefined): Promise<MallReply<T>> {
+  private send(kindName: KindName, method: Method, path: string, data: unknown, options: MallOptions | undefined): Promise<unknown> {
     const kind: Kind = KINDS[kindName]
     const state = this.setup.state()
     // The fixed header belongs to this one call only: kept out of the shared record, it can
@@ -221,7 +214,7 @@ export class MallRequest {
     kind.headers(this.config.header, state)
     if (kindName === '_requestlive') console.log('查看完整url地址', url)
 
-    return new Promise<MallReply<T>>((resolve, reject) => {
+    return new Promise<unknown>((resolve, reject) => {
       const run = async () => {
         let allowed: boolean
         try {
@@ -243,7 +236,7 @@ export class MallRequest {
         request({ url, method, header: { ...this.config.header, ...own }, data, dataType: this.config.dataType }).then(
           (answer) => {
             if (answer.statusCode === 200) {
-              resolve(answer.data as MallReply<T>)
+              resolve(answer.data)
               return
             }
             const completion: MallCompletion = { statusCode: answer.statusCode, data: answer.data, header: answer.header, errMsg: 'request:ok' }

@@ -1,22 +1,23 @@
 /** Where a recycling class leads from the category entry, and what the entry does first. */
+import { MALL_SIGN_IN_ROUTE } from '@/common/mall/screen'
+import { route } from '@/common/route'
 
 export const CLASS_ROUTES: Record<string, string> = {
-  旧衣物: `/pages/exchange/recycling/newClothesRecycle?commonId=1000&name=${encodeURIComponent('旧衣物')}`,
-  鞋靴: `/pages/exchange/recycling/newShoeRecycle?commonId=1100&name=${encodeURIComponent('鞋靴')}`,
-  包包: `/pages/exchange/recycling/newBagRecycle?commonId=1200&name=${encodeURIComponent('包包')}`,
-  按斤回收: '/pages/jinRecovery/recoverySubmit',
-  家电: '/pages/exchange/homeElectricity/index',
-  家具代扔: '/pages/furniture/index',
-  电动车: '/pages/exchange/powerDrivenCar/index',
-  手机: '/pages/threeC/index?type=0',
-  平板: '/pages/threeC/index?type=1',
-  笔记本: '/pages/threeC/index?type=2',
+  旧衣物: route('pages/exchange/recycling/newClothesRecycle', { commonId: 1000, name: '旧衣物' }),
+  鞋靴: route('pages/exchange/recycling/newShoeRecycle', { commonId: 1100, name: '鞋靴' }),
+  包包: route('pages/exchange/recycling/newBagRecycle', { commonId: 1200, name: '包包' }),
+  按斤回收: route('pages/jinRecovery/recoverySubmit'),
+  家电: route('pages/exchange/homeElectricity/index'),
+  家具代扔: route('pages/furniture/index'),
+  电动车: route('pages/exchange/powerDrivenCar/index'),
+  手机: route('pages/threeC/index', { type: 0 }),
+  平板: route('pages/threeC/index', { type: 1 }),
+  笔记本: route('pages/threeC/index', { type: 2 }),
 }
 
 /** Classes whose recycling service is being upgraded: the entry stops with a toast. */
 export const MAINTENANCE_CLASSES = ['手机', '平板', '笔记本']
 export const MAINTENANCE_TEXT = '服务升级维护中'
-export const MALL_LOGIN_ROUTE = '/pages/login/clickLogin/index'
 
 export type EntryStep =
   | { kind: 'login'; url: string }
@@ -24,8 +25,8 @@ export type EntryStep =
   | { kind: 'check'; check: 'checkRecycle' | 'checkRecycle3C' }
 
 /** The first step of entering a class: sign in, the maintenance toast, or the availability check. */
-export function entryStep(token: unknown, item: { className?: unknown; type?: unknown }): EntryStep {
-  if (!token) return { kind: 'login', url: MALL_LOGIN_ROUTE }
+export function entryStep(signedIn: unknown, item: { className?: unknown; type?: unknown }): EntryStep {
+  if (!signedIn) return { kind: 'login', url: MALL_SIGN_IN_ROUTE }
   if (MAINTENANCE_CLASSES.includes(String(item.className ?? ''))) return { kind: 'toast', text: MAINTENANCE_TEXT }
   return { kind: 'check', check: item.type ? 'checkRecycle' : 'checkRecycle3C' }
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { namedClasses, recycleSwitchOf } from '@/api/mall/replies/recycling'
+import { readMall } from '@/common/reply'
 import { classRoute, entryStep } from './class-entry'
-import {
-  headerOpacity, namedClasses, rankingLayout, recyclingOffNotice, rejectionMessage, rewardText, shouldOfferMembership, todayText,
-  totalInTenThousands,
-} from './exchange'
+import { headerOpacity, rankingLayout, recyclingOffNotice, rejectionMessage, rewardText, shouldOfferMembership, todayText, totalInTenThousands } from './exchange'
 
 describe('the recycled total', () => {
   it.each([
@@ -111,12 +110,12 @@ describe('reply readers', () => {
     [null, undefined],
     ['<html>', undefined],
   ])('should read the switched-off notice of %j as %s', (reply, expected) => {
-    expect(recyclingOffNotice(reply)).toBe(expected)
+    expect(recyclingOffNotice(readMall(reply, recycleSwitchOf))).toBe(expected)
   })
 
   it('should copy className and imgUrl into name and url, in place, and drop entries that are not records', () => {
     const item = { className: '鞋靴', imgUrl: 'https://x/1.png' }
-    const classes = namedClasses([item, null, 'x'])
+    const classes = namedClasses([item, null, 'x']) ?? []
     expect(classes).toEqual([{ className: '鞋靴', imgUrl: 'https://x/1.png', name: '鞋靴', url: 'https://x/1.png' }])
     expect(classes[0]).toBe(item)
   })

@@ -1,48 +1,7 @@
 /** What the recycling tab derives from the mall platform's replies: pure, so it is tested without a screen. */
-import { asRecord, records } from '@/common/reply'
-
-/** A ranking entry as the platform sends it; any field may be missing. */
-export interface RankingEntry {
-  userId?: string | number
-  avatarUrl?: string
-  nickname?: string
-  counts?: number | string
-  /** reward in cents */
-  integrals?: number | string
-}
-
-export interface InfoItem {
-  id?: string | number
-  type?: string
-  title?: string
-  summarize?: string
-  avatarUrl?: string
-  nickname?: string
-  likeCount?: number
-  userMessageCount?: number
-  transpondCount?: number
-}
-
-export interface RecycleClassItem {
-  className?: string
-  imgUrl?: string
-  name?: string
-  url?: string
-  type?: unknown
-  [field: string]: unknown
-}
-
-/** The body of a mall reply when it is one; null, text or an HTML page read as absent. */
-export function mallBody(reply: unknown): { success: boolean; result: unknown } | undefined {
-  const body = asRecord(reply)
-  return body ? { success: body.success === true, result: body.result } : undefined
-}
-
-/** The `result` of a reply that says `success` true, else undefined. */
-export function successResult(reply: unknown): { result: unknown } | undefined {
-  const body = mallBody(reply)
-  return body?.success ? { result: body.result } : undefined
-}
+import type { RankingEntry, RecycleSwitch } from '@/api/mall/replies/recycling'
+import { twoDecimals } from '@/common/mall/amounts'
+import { asRecord, records, type Reply } from '@/common/reply'
 
 /** The total in ten-thousands with exactly two decimals; anything but a count leaves the old text. */
 export function totalInTenThousands(count: unknown, previous: string): string {
@@ -50,13 +9,7 @@ export function totalInTenThousands(count: unknown, previous: string): string {
   const value = Number(count)
   if (!Number.isFinite(value)) return previous
   // Whole counts are divided in integers so that no binary fraction shifts the rounding.
-  return Number.isInteger(value) ? hundredthsText(Math.round(value / 100)) : (value / 10000).toFixed(2)
-}
-
-/** A whole number of hundredths written with two decimals. */
-function hundredthsText(hundredths: number): string {
-  const abs = Math.abs(hundredths)
-  return `${hundredths < 0 ? '-' : ''}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
+  return Number.isInteger(value) ? twoDecimals(Math.round(value / 100)) : (value / 10000).toFixed(2)
 }
 
 /** Opacity of the sticky header: 0 within the first tenth of the header's height, 1 past it. */
@@ -97,22 +50,9 @@ export function rankingLayout(list: unknown): { podium: RankingSlot[]; rows: Ran
   }
 }
 
-/** Each class gains `name` and `url`, copies of `className` and `imgUrl`, in place. */
-export function namedClasses(result: unknown): RecycleClassItem[] {
-  const classes = records<RecycleClassItem>(result)
-  for (const item of classes) {
-    item.name = item.className
-    item.url = item.imgUrl
-  }
-  return classes
-}
-
-/** The switched-off notice's text when the reply says recycling is off, else undefined. */
-export function recyclingOffNotice(reply: unknown): string | undefined {
-  const answer = successResult(reply)
-  const result = asRecord(answer?.result)
-  if (!result || result.enabled !== false) return undefined
-  return typeof result.msg === 'string' || typeof result.msg === 'number' ? String(result.msg) : ''
+/** The switched-off notice's text when the platform says recycling is off, else undefined. */
+export function recyclingOffNotice(reply: Reply<RecycleSwitch>): string | undefined {
+  return reply.ok && reply.data.enabled === false ? reply.data.msg : undefined
 }
 
 /** The text a rejected call shows: its `message` when it carries one. */
@@ -122,10 +62,4 @@ export function rejectionMessage(error: unknown): string | undefined {
 }
 
 /** Reward in cents as yuan with two decimals. */
-export function rewardText(cents: unknown): string {
-  const value = Number(cents)
-  if (cents === null || cents === '' || !Number.isFinite(value)) return '0.00'
-  return hundredthsText(Math.round(value))
-}
-
-export const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+export const rewardText = (cents: unknown): string => twoDecimals(cents)

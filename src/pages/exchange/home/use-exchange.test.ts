@@ -1,6 +1,8 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
+import { freshShell, inPage } from '@/test/in-page'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
 import { $emit } from '@/platform/events'
 import { navigateTo } from '@/platform/shell'
@@ -21,15 +23,6 @@ vi.mock('@/platform/shell', async (original) => ({ ...(await original<object>())
 
 useSandbox()
 
-const storage = new Map<string, string>()
-vi.stubGlobal('localStorage', {
-  getItem: (key: string) => storage.get(key) ?? null,
-  setItem: (key: string, value: string) => storage.set(key, value),
-  removeItem: (key: string) => storage.delete(key),
-})
-vi.stubGlobal('window', { innerWidth: 390, innerHeight: 844, screen: { width: 390, height: 844 }, devicePixelRatio: 2 })
-vi.stubGlobal('navigator', { userAgent: 'test', maxTouchPoints: 0 })
-
 const MALL = '/mall'
 const paths = {
   checkRecycle: `${MALL}/gateway/recycle-server/user/order/checkRecycle`,
@@ -43,29 +36,31 @@ const paths = {
 
 const ok = (result: unknown) => ({ body: { success: true, code: 0, message: '', result } })
 
-let screens: ReturnType<typeof useExchange>[] = []
+let unmounts: (() => void)[] = []
 
-/** Runs the creation and mount steps on a fixed day, as the tab does when it is first built. */
+/**
+ * Sets up and mounts the tab's component on a fixed day, as the tab does when it is first built.
+ * The page it stands in does not matter to it.
+ */
 async function start(day = new Date(2027, 2, 7)) {
-  const screen = useExchange(() => day)
-  screens.push(screen)
-  screen.created()
-  screen.mounted()
-  await vi.waitFor(() => expect(requestsTo(paths.level)).toHaveLength(screens.length))
+  const { value: screen, unmount } = await inPage('/pages/community/community_detail', () => useExchange(() => day))
+  unmounts.push(unmount)
+  await vi.waitFor(() => expect(requestsTo(paths.level)).toHaveLength(unmounts.length))
   await flushPromises()
   await new Promise((done) => setTimeout(done, 30))
   await flushPromises()
   return screen
 }
 
-beforeEach(() => {
-  storage.clear()
+beforeEach(async () => {
+  localStorage.clear()
   vi.clearAllMocks()
   store.commit('SET_CLASSLIST', [])
+  await freshShell()
 })
 afterEach(() => {
-  for (const screen of screens) screen.unmounted()
-  screens = []
+  for (const unmount of unmounts) unmount()
+  unmounts = []
 })
 
 describe('the recycling tab', () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  alipayLink, couponListBody, couponPrice, couponsFrom, goldTickAction, isPaid, mergePage, orderNoFrom, payChoice, statusBody, type MallCoupon,
-} from './coupon-pay'
+import type { MallCoupon } from '@/api/mall/replies/coupon'
+import { alipayLink, couponListBody, couponPrice, goldTickAction, mergePage, payChoice, statusBody } from './coupon-pay'
 
 const coupon = (id: number): MallCoupon => ({ id, type: 1, description: `券${id}`, usageCondition: 100 })
 const coupons = (from: number, count: number) => Array.from({ length: count }, (_, index) => coupon(from + index))
@@ -19,16 +18,6 @@ describe('the coupon list', () => {
     step = mergePage(step.couponList, 3, coupons(120, 5))
     expect(step.couponList.map((entry) => entry.id)).toEqual(coupons(100, 25).map((entry) => entry.id))
     expect(step.more).toBe('none')
-  })
-
-  it.each([
-    ['a reply without result.list', { success: true, result: {} }, []],
-    ['a reply with a null result', { success: true, result: null }, []],
-    ['success false', { success: false, result: { list: [{ id: 1 }] } }, undefined],
-    ['an HTML page', '<html>502</html>', undefined],
-    ['null', null, undefined],
-  ])('should read %s', (_name, reply, expected) => {
-    expect(couponsFrom(reply)).toEqual(expected)
   })
 
   it.each([
@@ -58,31 +47,6 @@ describe('the coupon payment', () => {
     [1, { isOpenYe: true, isOpenzfb: false }, { toast: '请勾选一种支付方式' }],
   ] as const)('should pay tab %i with %o as %o', (tab, ticks, choice) => {
     expect(payChoice(tab, ticks)).toEqual(choice)
-  })
-
-  it.each([
-    [{ code: 0, result: { orderNo: 'CO1' } }, 'CO1'],
-    [{ code: '0', result: { orderNo: 7 } }, '7'],
-    [{ code: 0, result: {} }, undefined],
-    [{ code: 500, result: { orderNo: 'CO1' } }, undefined],
-    ['oops', undefined],
-  ])('should read the order number of %o as %s', (reply, orderNo) => {
-    expect(orderNoFrom(reply)).toBe(orderNo)
-  })
-
-  it.each([
-    [{ result: true }, true],
-    [{ result: [{ orderNo: 'CO1' }] }, true],
-    [{ result: 'PAID' }, true],
-    [{ result: false }, false],
-    [{ result: 0 }, false],
-    [{ result: '' }, false],
-    [{ result: [] }, false],
-    [{ result: null }, false],
-    [{ success: true }, false],
-    ['<html></html>', false],
-  ])('should take the status reply %o as paid: %s', (reply, paid) => {
-    expect(isPaid(reply)).toBe(paid)
   })
 
   it('should split the order numbers for the status query', () => {

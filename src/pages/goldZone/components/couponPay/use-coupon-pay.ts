@@ -8,33 +8,16 @@
  */
 import { onMounted, reactive } from 'vue'
 import { useExclusive, usePageScope, type Scope } from '@/common/scope'
-import { queryUserBalance } from '@/api/mall/agent'
-import { alipayStatus } from '@/api/mall/integral-card'
-import { couponOrderSubmit, getcoiponProduct, takeCouponOrder } from '@/api/mall/product'
+import { alipayStatus, couponOrderSubmit, getcoiponProduct, queryUserBalance, takeCouponOrder, type MallCoupon } from '@/api/mall/replies/coupon'
+import type { Reply } from '@/common/reply'
 import { hideLoading, showToast } from '@/platform/feedback'
 import { openURL } from '@/platform/open-app'
 import { redirectTo } from '@/platform/shell'
 import { getSystemInfoSync } from '@/platform/system'
-import { sandboxOrigin, setting } from '@/settings'
+import { couponAlipay } from '@/settings/storefront'
 import { store } from '@/store'
-import {
-  alipayLink, balancesFrom, couponListBody, couponsFrom, goldGoodsRoute, goldTickAction, isCodeZero, isPaid, mergePage, orderNoFrom,
-  payChoice, statusBody, type AlipaySettings, type MallCoupon, type More, type PayChannel, type UsageWays,
-} from './coupon-pay'
-
-export const alipaySettings: AlipaySettings = {
-  authorizeUrl: setting('VITE_ALIPAY_AUTHORIZE_URL', `${sandboxOrigin}/mall/alipay/oauth2/publicAppAuthorize.htm`),
-  oauthAppId: setting('VITE_ALIPAY_OAUTH_APP_ID', ''),
-  containerAppId: setting('VITE_ALIPAY_CONTAINER_APP_ID', ''),
-  redirectDev: setting('VITE_COUPON_ALIPAY_REDIRECT_DEV', `${sandboxOrigin}/mall/alipay/couponReturn`),
-  redirectProd: setting('VITE_COUPON_ALIPAY_REDIRECT_PROD', `${sandboxOrigin}/mall/alipay/couponReturn`),
-}
-
-export const tickPictures = {
-  disabled: setting('VITE_MALL_TICK_DISABLED_IMG', '/static/goldZone/tick-disabled.svg'),
-  on: setting('VITE_MALL_TICK_ON_IMG', '/static/goldZone/tick-on.svg'),
-  off: setting('VITE_MALL_TICK_OFF_IMG', '/static/goldZone/tick-off.svg'),
-}
+import { goldGoodsRoute } from '../../gold-goods'
+import { alipayLink, couponListBody, goldTickAction, mergePage, payChoice, statusBody, type More, type PayChannel, type UsageWays } from './coupon-pay'
 
 /** How long the list waits for the page's goods id before asking for coupons. */
 export const FIRST_PAGE_DELAY_MS = 700
@@ -76,8 +59,8 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
 
   async function loadBalances(): Promise<void> {
     try {
-      const balances = balancesFrom(await scope.guard(queryUserBalance()))
-      if (balances) Object.assign(state, balances)
+      const reply = await scope.guard(queryUserBalance())
+      if (reply.ok) Object.assign(state, reply.data)
     } catch {
       // Balances stay at 0.
     }
@@ -88,9 +71,9 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     state.listing = true
     const attempt = listAttempt()
     try {
-      const coupons = couponsFrom(await attempt.guard(getcoiponProduct(couponListBody(props.spuId, state.usageWays, page))))
-      if (!coupons) return
-      Object.assign(state, mergePage(state.couponList, page, coupons), { currentPage: page })
+      const reply = await attempt.guard(getcoiponProduct(couponListBody(props.spuId, state.usageWays, page)))
+      if (!reply.ok) return
+      Object.assign(state, mergePage(state.couponList, page, reply.data), { currentPage: page })
     } catch {
       // The request class shows its own message; the page number stays.
     } finally {
@@ -138,15 +121,15 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     closeSheet()
     const attempt = orderAttempt()
     order = attempt
-    let orderNo: string | undefined
+    let reply: Reply<string>
     try {
-      orderNo = orderNoFrom(await attempt.guard(takeCouponOrder({ channel: getSystemInfoSync().osName, couponId: state.usageId, spuId: props.spuId, num: 1 })))
+      reply = await attempt.guard(takeCouponOrder({ channel: getSystemInfoSync().osName, couponId: state.usageId, spuId: props.spuId, num: 1 }))
     } catch {
       // Nothing further happens.
       return
     }
-    if (!orderNo) return
-    state.couponOrderNo = orderNo
+    if (!reply.ok) return
+    state.couponOrderNo = reply.data
     openSheet(attempt)
   })
 
@@ -167,20 +150,20 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
 
   async function submit(channel: PayChannel): Promise<void> {
     const paidOn = sheet
-    let reply: unknown
+    let paid: boolean
     try {
-      reply = await scope.guard(couponOrderSubmit({ payChannel: channel, orderNo: state.couponOrderNo }))
+      paid = (await scope.guard(couponOrderSubmit({ payChannel: channel, orderNo: state.couponOrderNo }))).ok
     } catch {
       // The sheet stays open.
       return
     }
     // A payment that ends after its sheet closed, or after a newer order, changes nothing.
-    if (!paidOn?.active() || !isCodeZero(reply)) return
+    if (!paidOn?.active() || !paid) return
     closeSheet()
     showToast({ title: '支付成功', icon: 'success' })
   }
 
-  function paid(attempt: Scope): void {
+  function alipayPaid(attempt: Scope): void {
     hideLoading()
     showToast({ title: '支付成功', icon: 'success' })
     void attempt.go(() => redirectTo({ url: goldGoodsRoute(props.spuId) }))
@@ -191,7 +174,7 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     const openedFrom = sheet
     if (!attempt || !openedFrom) return
     const orderNo = state.couponOrderNo ?? ''
-    const link = alipayLink(alipaySettings, { orderNo, env: String(store.state.env), usageCondition: state.usageCondition, isiPhone: Boolean(store.state.isiPhone) })
+    const link = alipayLink(couponAlipay, { orderNo, env: String(store.state.env), usageCondition: state.usageCondition, isiPhone: Boolean(store.state.isiPhone) })
     try {
       await attempt.guard(openURL(link))
     } catch {
@@ -200,7 +183,7 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     }
     if (!openedFrom.active()) return
     closeSheet()
-    attempt.poll(() => alipayStatus(statusBody(orderNo)), isPaid, POLL_MS).then(() => paid(attempt), hideLoading)
+    attempt.poll(() => alipayStatus(statusBody(orderNo)), (reply) => reply.ok && reply.data, POLL_MS).then(() => alipayPaid(attempt), hideLoading)
   }
 
   const { busy: paying, run: pay } = useExclusive(async () => {

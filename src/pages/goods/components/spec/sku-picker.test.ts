@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import {
-  cartBody, chooseRow, chosenSku, confirmAction, emptyHeader, headerOf, optionsOf, pickerPrice, presetChoice, quantityMax, quantityOf,
+  cartBody, chooseRow, chosenSku, confirmAction, emptyHeader, headerOf, optionsOf, pickerPrice, presetChoice, quantityMax,
   type PriceContext,
 } from './sku-picker'
+import { quantityOf } from '@/components/goodsDetail/goods-detail'
 
 const sku = (id: string, message: string, extra: Record<string, unknown> = {}) => ({ id, message, title: `${id}号`, ...extra })
 const uneven = [[sku('a1', 'S'), sku('a2', 'M'), sku('a3', 'L')], [sku('b1', 'S')]]

@@ -3,7 +3,11 @@
  * where the row is the first attribute and the entry the second. Shared by the goods and the
  * gold-zone pickers, which differ only in the price they show and the quantity they allow.
  */
-import { BIG_BRAND, YUAN_GOODS_ID, cents, noDecimals, pricePair, sameId, text, twoDecimals, type MallSku, type SpecGroup } from '../../mall-goods'
+import type { MallSku, SpecGroup } from '@/api/mall/replies/goods'
+import { quantityOf } from '@/components/goodsDetail/goods-detail'
+import { cents, noDecimals, pricePair, twoDecimals } from '@/common/mall/amounts'
+import { BIG_BRAND, sameId, YUAN_GOODS_ID } from '@/common/mall/goods-ids'
+import { text } from '@/common/reply'
 
 export type PickerVariant = 'goods' | 'gold'
 
@@ -92,11 +96,6 @@ export function quantityMax(variant: PickerVariant, isType: unknown): number {
 }
 
 /** The quantity to send: an empty or unreadable box counts as 1. */
-export function quantityOf(value: unknown): number {
-  const number = cents(value)
-  return number > 0 ? number : 1
-}
-
 export type CartBody = {
   num: number
   skuId: MallSku['id']

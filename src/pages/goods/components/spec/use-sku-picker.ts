@@ -3,10 +3,10 @@
  * and quantity between openings; only a new page starts it afresh.
  */
 import { computed, nextTick, reactive, ref } from 'vue'
-import { addCartItem } from '@/api/mall/cart'
+import { addCartItem, type MallSku, type SpecGroup } from '@/api/mall/replies/goods'
 import { useExclusive, usePageScope } from '@/common/scope'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { isRecord, text, type MallSku, type SpecGroup } from '../../mall-goods'
+import { text } from '@/common/reply'
 import {
   cartBody, chooseRow, chosenSku, confirmAction, emptyHeader, headerOf, optionsOf, pickerPrice, presetChoice, quantityMax,
   type Choice, type PickerVariant,
@@ -86,8 +86,7 @@ export function useSkuPicker(variant: PickerVariant, props: SkuPickerProps, emit
     showLoading({ title: '请求中...', mask: true })
     let added = false
     try {
-      const reply: unknown = await scope.guard(addCartItem(cartBody(value.value, sku, props.commodityType)))
-      added = isRecord(reply) && reply.success === true
+      added = (await scope.guard(addCartItem(cartBody(value.value, sku, props.commodityType)))).ok
     } catch {
       // The request class has shown its own message where there is one.
     }

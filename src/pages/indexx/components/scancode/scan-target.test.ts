@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { agentIdOf, linkRecord, scanTarget, type ScanPrefixes } from './scan-target'
+import { linkRecord } from '@/common/mall/links'
+import type { ScanPrefixes } from '@/settings/storefront'
+import { agentIdOf, scanTarget } from './scan-target'
 
 const prefixes: ScanPrefixes = {
   auth: 'https://auth.mall.test',

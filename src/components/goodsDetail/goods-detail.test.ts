@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
-  activePayRoute, barMode, carouselCounter, cartRoute, chatParameters, confirmOrderRoute, priceRow, randomOrder, readQuery, receiveAction,
-  receiveLabel, receiveRoute, recommendationsFrom, shareSummary, type ChatGoods, type ChatStore,
+  activePayRoute, barMode, carouselCounter, cartRoute, chatParameters, confirmOrderRoute, detailPictures, priceRow, randomOrder, readQuery,
+  receiveAction, receiveLabel, receiveRoute, shareSummary, type ChatGoods, type ChatStore,
 } from './goods-detail'
 
 describe('the route query', () => {
@@ -33,7 +33,7 @@ describe('the route query', () => {
   it('should send receive state 3 to the receiving page', () => {
     expect(receiveLabel(3)).toBe('待领取')
     expect(receiveAction(3)).toEqual({ receive: true })
-    expect(receiveRoute('/pages/member/receive', { skuId: '7', spuId: '5', month: '2027-01' })).toBe('/pages/member/receive?num=1&submitOrderLocation=1&skuId=7&spuId=5&time=2027-01')
+    expect(receiveRoute('pages/member/receive/index', { skuId: '7', spuId: '5', month: '2027-01' })).toBe('/pages/member/receive/index?num=1&submitOrderLocation=1&skuId=7&spuId=5&time=2027-01')
   })
 })
 
@@ -102,29 +102,17 @@ describe('customer service and share', () => {
   })
 })
 
-describe('the recommendations', () => {
-  it('should price the yuan goods in yuan and the others as cash and gold', () => {
-    const list = recommendationsFrom({
-      success: true,
-      result: {
-        list: [
-          { id: 1243652, price: 12345, money: 100, vipPrice: 100, sales: 3 },
-          { id: '5002', title: '毛巾', money: 0, vipPrice: 5150, sales: 19, mostDiscountedTitle: '领券', shopInfo: { shopName: '店', shopLogo: '' } },
-          null,
-        ],
-      },
-    })
-    expect(list).toHaveLength(2)
-    expect(list?.[0]).toMatchObject({ yuan: '123.45元', sales: '3', shop: undefined })
-    expect(list?.[1]).toMatchObject({ yuan: '', pair: { cash: '', plus: false, gold: '52' }, mostDiscountedTitle: '领券', shop: { shopName: '店', shopLogo: '' } })
-  })
-
-  it.each([[null], [{ success: false, result: { list: [] } }], [{ success: true, result: { list: 'x' } }]])('should keep the shown list for %o', (reply) => {
-    expect(recommendationsFrom(reply)).toBeUndefined()
-  })
-
+describe('the recommendation order', () => {
   it('should order by a whole number from 1 to 99', () => {
     expect(randomOrder(() => 0)).toBe(1)
     expect(randomOrder(() => 0.999999)).toBe(99)
+  })
+})
+
+describe('the detail pictures', () => {
+  it('should skip entries that name a video and empty ones', () => {
+    expect(detailPictures('a.png,b.mp4,c.png')).toEqual(['a.png', 'c.png'])
+    expect(detailPictures('')).toEqual([])
+    expect(detailPictures('a.png,,')).toEqual(['a.png'])
   })
 })

@@ -1,12 +1,11 @@
 /**
- * The goods detail page's derived values: its modes from the route query, the routes it opens,
- * the customer-service card, the share texts and the recommendation cards.
+ * What both goods detail pages derive: their modes from the route query, the routes they open,
+ * the price row, the customer-service card and the share texts.
  */
-import { records } from '@/common/reply'
-import {
-  BIG_BRAND, YUAN_GOODS_ID, cents, isRecord, noDecimals, pricePair, sameId, shortest, text, twoDecimals,
-  type Id, type PricePair, type Row,
-} from './mall-goods'
+import { cents, noDecimals, pricePair, shortest, type PricePair } from '@/common/mall/amounts'
+import { BIG_BRAND, type Id } from '@/common/mall/goods-ids'
+import { text } from '@/common/reply'
+import { route, type OutsideRoute } from '@/common/route'
 
 /** The modes a route query opens the page in. */
 export interface GoodsQuery {
@@ -77,29 +76,26 @@ export const isOffShelf = (status: unknown): boolean => text(status) === '0'
 
 // ---- routes ----
 
-const q = (value: unknown) => encodeURIComponent(text(value))
-
-export const SIGN_IN_ROUTE = '/pages/login/clickLogin/index'
-
 export function confirmOrderRoute(goods: { commodityType: number; spuId: string; billingType: unknown }, skuId: unknown, num: unknown): string {
   if (goods.commodityType === BIG_BRAND) {
-    return `/pages/bigBrand/confirmOrder/index?submitOrderLocation=1&skuId=${q(skuId)}&num=${q(num)}&spuId=${q(goods.spuId)}`
+    return route('pages/bigBrand/confirmOrder/index', { submitOrderLocation: 1, skuId: text(skuId), num: text(num), spuId: goods.spuId })
   }
-  return `/pages/order/confirmOrder/index?submitOrderLocation=1&skuId=${q(skuId)}&num=${q(num)}&billingType=${q(goods.billingType)}`
+  return route('pages/order/confirmOrder/index', { submitOrderLocation: 1, skuId: text(skuId), num: text(num), billingType: text(goods.billingType) })
 }
 
 export function activePayRoute(page: { vipPrice: number; spuId: string; title: string; activityType: string }): string {
-  return `/pages/order/payment/activePay?payPrice=${q(page.vipPrice)}&spuId=${q(page.spuId)}&title=${q(page.title)}&activityType=${q(page.activityType)}`
+  return route('pages/order/payment/activePay', { payPrice: page.vipPrice, spuId: page.spuId, title: page.title, activityType: page.activityType })
 }
 
-export function receiveRoute(base: string, page: { skuId: string; spuId: string; month: string }): string {
-  return `${base}?num=1&submitOrderLocation=1&skuId=${q(page.skuId)}&spuId=${q(page.spuId)}&time=${q(page.month)}`
+export function receiveRoute(path: OutsideRoute, page: { skuId: string; spuId: string; month: string }): string {
+  return route(path, { num: 1, submitOrderLocation: 1, skuId: page.skuId, spuId: page.spuId, time: page.month })
 }
 
-export const cartRoute = (commodityType: number): string => (commodityType === BIG_BRAND ? '/pages/bigBrand/shopping/shopping' : '/pages/index/index?index=2')
-export const shopRoute = (shopId: Id): string => `/pages/merchant/merchant?shopId=${q(shopId)}`
-export const evaluateRoute = (spuId: string): string => `/pages/goods/evaluate/index?spuId=${q(spuId)}`
-export const goodsRoute = (spuId: unknown): string => `/pages/goods/index?spuId=${q(spuId)}`
+export const cartRoute = (commodityType: number): string =>
+  commodityType === BIG_BRAND ? route('pages/bigBrand/shopping/shopping') : route('pages/index/index', { index: 2 })
+export const shopRoute = (shopId: Id): string => route('pages/merchant/merchant', { shopId })
+export const evaluateRoute = (spuId: string): string => route('pages/goods/evaluate/index', { spuId })
+export const goodsRoute = (spuId: unknown): string => route('pages/goods/index', { spuId: text(spuId) })
 
 // ---- price row ----
 
@@ -162,46 +158,7 @@ export function shareSummary(money: number, vipPrice: number): string {
   return `商品价格：￥${shortest(money)}+${shortest(vipPrice)}金币`
 }
 
-// ---- recommendations ----
-
-export interface Recommendation {
-  id: Id
-  img: string
-  title: string
-  /** the price text for the yuan-priced item, else "" */
-  yuan: string
-  pair: PricePair
-  /** the item's cash and gold-coin prices in cents */
-  money: number
-  vipPrice: number
-  mostDiscountedTitle: string
-  sales: string
-  shop: { shopLogo: string; shopName: string } | undefined
-}
-
-function recommendation(item: Row): Recommendation {
-  const id = (item.id as Id) ?? ''
-  const shop = isRecord(item.shopInfo) ? { shopLogo: text(item.shopInfo.shopLogo), shopName: text(item.shopInfo.shopName) } : undefined
-  return {
-    id,
-    img: text(item.img),
-    title: text(item.title),
-    yuan: sameId(id, YUAN_GOODS_ID) ? `${twoDecimals(cents(item.price))}元` : '',
-    pair: pricePair(cents(item.money), cents(item.vipPrice)),
-    money: cents(item.money),
-    vipPrice: cents(item.vipPrice),
-    mostDiscountedTitle: text(item.mostDiscountedTitle),
-    sales: text(item.sales),
-    shop,
-  }
-}
-
-/** The recommendations of a successful reply; undefined keeps the shown ones. */
-export function recommendationsFrom(reply: unknown): Recommendation[] | undefined {
-  if (!isRecord(reply) || reply.success !== true || !isRecord(reply.result)) return undefined
-  const list = reply.result.list
-  return Array.isArray(list) ? records(list).map(recommendation) : undefined
-}
+// ---- recommendations, pictures and quantities ----
 
 /** A random whole number from 1 to 99, so each visit recommends differently. */
 export const randomOrder = (random: () => number = Math.random): number => 1 + Math.floor(random() * 99)
@@ -209,4 +166,15 @@ export const randomOrder = (random: () => number = Math.random): number => 1 + M
 /** The carousel's position counter; the video, when there is one, is the first item. */
 export function carouselCounter(index: number, pictures: number, withVideo: boolean): { position: number; total: number } {
   return { position: index + 1, total: pictures + (withVideo ? 1 : 0) }
+}
+
+/** The detail pictures: the comma-separated entries, without empty ones and videos. */
+export function detailPictures(detail: string): string[] {
+  return detail.split(',').map((entry) => entry.trim()).filter((entry) => entry !== '' && !entry.includes('mp4'))
+}
+
+/** The quantity a picker holds, or 1 when it holds none. */
+export function quantityOf(value: unknown): number {
+  const number = cents(value)
+  return number > 0 ? number : 1
 }

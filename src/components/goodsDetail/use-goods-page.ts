@@ -1,29 +1,26 @@
 /**
- * The goods detail page: loads one goods item with its delivery text and recommendations, and
- * runs the page's actions (picker, favourite, cart, customer service, share, free receive).
+ * A goods detail page, of either kind: loads one goods item with its delivery text and
+ * recommendations, and runs the page's actions (picker, favourite, cart, customer service, share,
+ * free receive).
  */
 import { computed, reactive, type Ref } from 'vue'
+import {
+  favoriteCreate, favoriteDelete, getProduct, getrelevantShopList, shipDate, type GoodsReply, type MallGoods, type MallSku, type Recommendation,
+  type RecommendationKeys,
+} from '@/api/mall/replies/goods'
+import { gate, open } from '@/common/mall/screen'
+import type { Fields } from '@/common/reply'
 import { useExclusive, usePageScope } from '@/common/scope'
-import { favoriteCreate, favoriteDelete } from '@/api/mall/favorite'
-import { getProduct, shipDate } from '@/api/mall/product'
-import { getrelevantShopList } from '@/api/mall/search'
 import { startZhiChi } from '@/platform/chat'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { navigateTo, redirectTo } from '@/platform/shell'
+import { redirectTo } from '@/platform/shell'
 import { shareToWeChat } from '@/platform/wechat-share'
-import { sandboxOrigin, setting } from '@/settings'
+import { appDownloadPage, mallReceiveRoute } from '@/settings/storefront'
 import { store } from '@/store'
-import { quantityOf } from './components/spec/sku-picker'
-import { detailPictures, goodsFrom, isRecord, recommendationKeysOf, text, type MallGoods, type MallSku } from './mall-goods'
 import {
-  SIGN_IN_ROUTE, activePayRoute, cartRoute, chatParameters, confirmOrderRoute, randomOrder, readQuery, receiveAction,
-  receiveRoute, recommendationsFrom, shareSummary, isOffShelf, type GoodsQuery, type Recommendation,
+  activePayRoute, cartRoute, chatParameters, confirmOrderRoute, detailPictures, isOffShelf, quantityOf, randomOrder, readQuery, receiveAction,
+  receiveRoute, shareSummary, type GoodsQuery,
 } from './goods-detail'
-
-/** The app's download page, the link of a shared goods item. */
-export const downloadPage = setting('VITE_APP_DOWNLOAD_URL', `${sandboxOrigin}/`)
-/** The membership section's page for receiving a free goods item. */
-export const receivePage = setting('VITE_MALL_RECEIVE_ROUTE', '/pages/member/receive/index')
 
 /** What the page needs of its SKU picker. */
 export interface PickerHandle {
@@ -58,7 +55,7 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
     appraiseCount: 0,
     status: '1',
     shopInfo: undefined as MallGoods['shopInfo'],
-    chartInfo: {} as Record<string, unknown>,
+    chartInfo: {} as Fields,
     goods: undefined as MallGoods | undefined,
     commodityType: 0,
     showVip: undefined as unknown,
@@ -73,10 +70,10 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
   const COPIED = ['title', 'price', 'vipPrice', 'money', 'commodityType', 'showVip', 'video', 'attributeList', 'specificationList',
     'completedSkuList', 'status', 'appraiseCount', 'shopInfo'] as const
 
-  function fill(goods: MallGoods, record: Record<string, unknown>): void {
+  function fill(goods: MallGoods): void {
     Object.assign(state, Object.fromEntries(COPIED.map((key) => [key, goods[key]])))
     state.goods = goods
-    state.chartInfo = record
+    state.chartInfo = goods.record
     state.bannerList = goods.imgList
     state.favoriteShow = goods.favorite
     state.detail = detailPictures(goods.detail)
@@ -85,33 +82,31 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
     picker.value?.selectedContent()
   }
 
-  async function loadRecommendations(keys: { categoryId: unknown; billingType: unknown }): Promise<void> {
+  async function loadRecommendations(keys: RecommendationKeys): Promise<void> {
     try {
       const reply = await scope.guard(getrelevantShopList({ currentPage: 1, limit: 10, orderBy: randomOrder(), title: keys.categoryId, billingType: keys.billingType }))
-      const list = recommendationsFrom(reply)
-      if (list) state.commodityData = list
+      if (reply.ok) state.commodityData = reply.data
     } catch {
       // The request class shows its own message for a failed status.
     }
   }
 
   async function loadGoods(): Promise<void> {
-    let reply: unknown
+    let reply: GoodsReply
     try {
       reply = await scope.guard(getProduct({ spuId: state.spuId }))
     } catch {
       return
     }
-    const goods = goodsFrom(reply)
-    if (goods && isRecord(reply)) fill(goods, reply.result as Record<string, unknown>)
-    const keys = recommendationKeysOf(reply)
-    if (keys) await loadRecommendations(keys)
+    if (reply.ok) fill(reply.data)
+    // Any reply asks for recommendations, a refusal too.
+    if (reply.recommend) await loadRecommendations(reply.recommend)
   }
 
   async function loadShipDate(): Promise<void> {
     try {
-      const reply: unknown = await scope.guard(shipDate())
-      state.shipDatetext = isRecord(reply) ? text(reply.result) : ''
+      const reply = await scope.guard(shipDate())
+      state.shipDatetext = reply.ok ? reply.data : ''
     } catch {
       // The delivery text stays as it was.
     }
@@ -123,19 +118,15 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
     void loadShipDate()
   }
 
-  const signedIn = () => text(store.state.token) !== ''
-
   function addBtnFun(mode?: ButtonMode): void {
     if (isOffShelf(state.status)) return
-    if (!signedIn()) {
-      void navigateTo({ url: SIGN_IN_ROUTE })
-      return
-    }
-    state.addbuyNow = mode
-    const sheet = picker.value
-    if (!sheet) return
-    sheet.show = true
-    sheet.setUserInfo()
+    gate(() => {
+      state.addbuyNow = mode
+      const sheet = picker.value
+      if (!sheet) return
+      sheet.show = true
+      sheet.setUserInfo()
+    })
   }
 
   function selcontentFun(sku: MallSku): void {
@@ -143,7 +134,7 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
     if (state.addbuyNow !== 'buyNow') return
     const num = quantityOf(picker.value?.value)
     const billingType = state.goods?.billingType
-    void navigateTo({ url: confirmOrderRoute({ commodityType: state.commodityType, spuId: state.spuId, billingType }, sku.id, num) })
+    open(confirmOrderRoute({ commodityType: state.commodityType, spuId: state.spuId, billingType }, sku.id, num))
   }
 
   function selcontentFun1(sku: MallSku): void {
@@ -157,24 +148,24 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
   function addBtnFun1(): void {
     const action = receiveAction(state.receive)
     if ('toast' in action) showToast({ title: action.toast, icon: 'none', duration: 1000 })
-    else void redirectTo({ url: receiveRoute(receivePage, state) })
+    else void redirectTo({ url: receiveRoute(mallReceiveRoute, state) })
   }
 
   function jumpShoppingFun(): void {
-    void navigateTo({ url: cartRoute(state.commodityType) })
+    open(cartRoute(state.commodityType))
   }
 
   const { run: favoriteFun } = useExclusive(async () => {
     const adding = !state.favoriteShow
     showLoading({ title: '请求中...', mask: true })
-    let reply: unknown
+    let done = false
     try {
-      reply = await scope.guard((adding ? favoriteCreate : favoriteDelete)({ spuId: state.spuId }))
+      done = (await scope.guard((adding ? favoriteCreate : favoriteDelete)({ spuId: state.spuId }))).ok
     } catch {
-      reply = undefined
+      // Only the indicator goes.
     }
     hideLoading()
-    if (!isRecord(reply) || reply.success !== true) return
+    if (!done) return
     state.favoriteShow = adding
     showToast({ title: adding ? '收藏成功' : '取消成功', icon: 'none' })
   })
@@ -183,18 +174,16 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
     shareToWeChat({
       type: 0,
       scene: 'WXSceneSession',
-      href: downloadPage,
+      href: appDownloadPage,
       title: state.title,
       summary: shareSummary(state.money, state.vipPrice),
       imageUrl: state.bannerList[0] ?? '',
     }).then(ignore, ignore)
   }
 
-  function imViewBtn(): void {
-    if (!signedIn()) {
-      void navigateTo({ url: SIGN_IN_ROUTE })
-      return
-    }
+  const imViewBtn = () => gate(startChat)
+
+  function startChat(): void {
     const goods = state.goods
     const card = {
       supplierId: goods?.supplierId,
