@@ -84,6 +84,17 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // Settings are read in src/settings only; every other module takes its named export.
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/settings/**'],
+    rules: {
+      'no-restricted-syntax': ['error', {
+        selector: "MemberExpression[object.type='MetaProperty'][property.name='env']",
+        message: 'Read settings in src/settings and import the named setting.',
+      }],
+    },
+  },
   ...routeAreas.flatMap(areaBoundaries),
   { files: storefrontCrossings, rules: { 'no-restricted-imports': 'off' } },
   ...platformBoundaries,

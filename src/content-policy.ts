@@ -3,7 +3,7 @@
  * writes it into index.html and `npm start` sends it as a header too, so a sanitiser that misses
  * something still cannot run a script, load one from elsewhere or send the token to a stranger.
  *
- * It is made at build time from the same settings the app reads (see settings.ts), so each
+ * It is made at build time from the same settings the app reads (see src/settings/), so each
  * deployment's policy names exactly its own hosts. This module reads no environment itself: the
  * build hands it the settings, which keeps it pure for the build, the server and the tests.
  */

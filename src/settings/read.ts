@@ -1,5 +1,5 @@
 /**
- * Reading the build environment (VITE_*), for `src/settings.ts` and its sections. A read has no
+ * Reading the build environment (VITE_*), for the settings modules of this folder. A read has no
  * effect of its own, so a section that no loaded page uses is left out of the bundle that page
  * loads.
  */

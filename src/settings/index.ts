@@ -3,7 +3,7 @@
  * sandbox backends, so a fresh checkout runs against them. Secrets default to empty. A setting
  * that names something the page loads is also listed in content-policy.ts, which lets its host in.
  */
-import { read, sandboxOrigin } from './settings/read'
+import { read, sandboxOrigin } from './read'
 
 export { sandboxOrigin }
 
@@ -43,11 +43,6 @@ export const mallUrls = {
   live: read('VITE_MALL_LIVE_URL', `${sandboxOrigin}/mall/live`),
 }
 
-/** Read a setting that later modules own (secrets, vendor keys); empty unless configured. */
-export function setting(name: string, fallback = ''): string {
-  return read(name, fallback)
-}
-
 /** The storefront's customer-service chat: provider address, app key and the two service groups. */
 export const chatSettings = {
   apiHost: read('VITE_CHAT_API_HOST', ''),
@@ -67,5 +62,5 @@ export const payeeAccount = {
 }
 
 // ---- The storefront: mall home, goods pages, coupon purchase, scan button, recycling tab ----
-// Its settings are read in settings/storefront.ts, which only the storefront's pages load: here,
-// every page would carry them, the home tab's first load included.
+// Its settings are in storefront.ts beside this file, imported as '@/settings/storefront': only
+// the storefront's pages load that module, while this one is part of the home tab's first load.
