@@ -19,19 +19,6 @@ const placedComponents = [
   'pages/exchange/home/index.vue',
 ]
 const deepestFolder = 4
-// Storefront modules that still import across its route folders, until its own split moves what
-// they share; take each file off the list as it stops.
-const storefrontCrossings = [
-  'src/pages/community/dormant.ts',
-  'src/pages/community/mall-home.ts',
-  'src/pages/goldZone/components/couponPay/coupon-pay.ts',
-  'src/pages/goldZone/components/spec/index.vue',
-  'src/pages/goldZone/gold-goods.test.ts',
-  'src/pages/goldZone/gold-goods.ts',
-  'src/pages/goldZone/goldGoods.vue',
-  'src/pages/goldZone/use-gold-goods-page.ts',
-  'src/pages/indexx/components/scancode/scan-target.ts',
-]
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
@@ -96,7 +83,6 @@ export default tseslint.config(
     },
   },
   ...routeAreas.flatMap(areaBoundaries),
-  { files: storefrontCrossings, rules: { 'no-restricted-imports': 'off' } },
   ...platformBoundaries,
   {
     files: ['scripts/**/*.mjs', 'sandbox/**/*.js'],
