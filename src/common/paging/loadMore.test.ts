@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from '@/platform/feedback'
-import { mainPage, readCarbon } from '@/common/reply'
-import { useLoadMore, type LoadMoreOptions, type PageReader } from './loadMore'
+import { mainPage, readCarbon, readNewCarbon, secondPage, type Fields, type PageOf, type Reply } from '@/common/reply'
+import { useLoadMore } from './loadMore'
 
 type Entry = { id: number }
 
@@ -21,11 +21,23 @@ const mainList = (count: number, size: number) => (page: number) =>
 const secondList = (total: number, size: number) => (showPage: number) =>
   Promise.resolve({ code: 200, msg: '', data: { data: entries((showPage - 1) * size, Math.min(size, total - (showPage - 1) * size)), total } })
 
-type Options = { style?: 'main' | 'second'; read?: PageReader<Entry>; firstPage?: number; end?: 'footer' | 'toast'; moreText?: string }
+type ReadPage = (body: unknown) => Reply<PageOf<Entry>>
 
-function setUp(options: Options, serve: (page: number) => Promise<unknown>) {
+const entry = (fields: Fields): Entry => ({ id: Number(fields.id) })
+
+/** Each carbon backend's first page number and page reply, as its API functions read them. */
+const backends = {
+  main: { firstPage: 0, read: (body: unknown) => readCarbon(body, mainPage(entry)) },
+  second: { firstPage: 1, read: (body: unknown) => readNewCarbon(body, secondPage(entry)) },
+} satisfies Record<string, { firstPage: number; read: ReadPage }>
+
+type Options = { style?: keyof typeof backends; own?: { firstPage: number; read: ReadPage }; end?: 'footer' | 'toast'; moreText?: string }
+
+/** A list over the bodies `serve` answers (the mock `fetchPage`), each read as its API function would. */
+function setUp({ style = 'main', own, ...options }: Options, serve: (page: number) => Promise<unknown>) {
   const fetchPage = vi.fn(serve)
-  return { fetchPage, ...useLoadMore<Entry>({ ...options, fetchPage } as LoadMoreOptions<Entry>) }
+  const { firstPage, read } = own ?? backends[style]
+  return { fetchPage, ...useLoadMore<Entry>({ ...options, firstPage, fetchReply: async (page) => read(await fetchPage(page)) }) }
 }
 
 /** A main-backend list with its first page loaded and the next page held until `arrive`. */
@@ -185,11 +197,11 @@ describe('load more', () => {
   })
 
   it('should page a list of its own reader and first page, showing the end after a last page yet asking on', async () => {
-    const read: PageReader<Entry> = (body) => {
+    const read: ReadPage = (body) => {
       const list = (body as { list?: Entry[] } | null)?.list
-      return list && { items: list, total: Number.POSITIVE_INFINITY, last: list.length < 10 }
+      return list ? { ok: true, msg: '', data: { items: list, total: Number.POSITIVE_INFINITY, last: list.length < 10 } } : { ok: false, msg: '' }
     }
-    const list = setUp({ read, firstPage: 1 }, (page) => Promise.resolve({ list: entries((page - 1) * 10, page === 1 ? 10 : 3) }))
+    const list = setUp({ own: { read, firstPage: 1 } }, (page) => Promise.resolve({ list: entries((page - 1) * 10, page === 1 ? 10 : 3) }))
     await list.reload()
     expect(list.footerText.value).toBe('查看更多')
     await list.loadMore()

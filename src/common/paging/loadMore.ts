@@ -1,15 +1,14 @@
 /**
- * Loading a list page by page, for both backends' paging styles: the main backend counts pages
- * from 0 and answers `data.list` / `data.count`, the second counts from 1 and answers
- * `data.data` / `data.total`; a list of another platform gives its own reader and first page.
- * Only record entries of a page reach the list. A page that fails (no answer, or no list in it)
+ * Loading a list page by page over pages an API function has decoded (`PageOf`, whose entries
+ * the decoder has read one by one, dropping what is not a record): the list gives its first page
+ * number, 0 or 1 as its backend counts. A page that fails (no answer, a reply that is not ok)
  * leaves the page number where it was, so the next bottom reach asks for the same page again; no
  * second load starts while one runs; a reload drops the answers of loads it replaced. Items are
  * replaced, never changed in place, so the state is shallow.
  */
 import { computed, shallowReactive } from 'vue'
 import { showToast } from '@/platform/feedback'
-import { asRecord, records, type PageOf, type Reply } from '@/common/reply'
+import type { PageOf, Reply } from '@/common/reply'
 
 export type FooterStatus = 'more' | 'loading' | 'noMore'
 
@@ -21,60 +20,21 @@ export const FOOTER_TEXTS: Readonly<Record<FooterStatus, string>> = Object.freez
 
 export const END_TEXT = FOOTER_TEXTS.noMore
 
-/** 'main': `page` from 0, `list`/`count`; 'second': `showPage` from 1, `data`/`total`. */
-export type PagingStyle = 'main' | 'second'
-
-export type { PageOf }
-
-/** Reads one page out of a reply body; undefined means the page failed. */
-export type PageReader<T> = (body: unknown) => PageOf<T> | undefined
-
-function readPage<T>(body: unknown, itemsKey: string, totalKey: string): PageOf<T> | undefined {
-  const data = asRecord(asRecord(body)?.data)
-  const items = data?.[itemsKey]
-  if (!Array.isArray(items)) return undefined
-  const total = Number(data?.[totalKey])
-  return { items: records<T & object>(items), total: Number.isFinite(total) ? total : 0, sent: items.length }
-}
-
-export const pageReaders = {
-  main: <T>(body: unknown) => readPage<T>(body, 'list', 'count'),
-  second: <T>(body: unknown) => readPage<T>(body, 'data', 'total'),
-} satisfies Record<PagingStyle, PageReader<unknown>>
-
-const firstPage = (style: PagingStyle): number => (style === 'main' ? 0 : 1)
-
 /**
- * A backend's paging style, or a reader and a first page number of the list's own, over the reply
- * body that `fetchPage` resolves with; or the first page number over pages an API function has
- * already decoded (`fetchReply`: a reply that is not ok is a failed page).
+ * The list's first page number and its page request, an API function that decodes the page
+ * (`mainPage`/`secondPage` for the carbon backends): a reply that is not ok is a failed page.
  */
-type Paging<T> =
-  | { style: PagingStyle; /** defaults to the style's own reader */ read?: PageReader<T>; firstPage?: undefined; fetchPage: (page: number) => Promise<unknown>; fetchReply?: undefined }
-  | { style?: undefined; read: PageReader<T>; firstPage: number; fetchPage: (page: number) => Promise<unknown>; fetchReply?: undefined }
-  | { style?: undefined; read?: undefined; firstPage: number; fetchPage?: undefined; fetchReply: (page: number) => Promise<Reply<PageOf<T>>> }
-
-export type LoadMoreOptions<T> = Paging<T> & {
+export interface LoadMoreOptions<T> {
+  firstPage: number
+  fetchReply: (page: number) => Promise<Reply<PageOf<T>>>
   /** how the end shows when the bottom is reached with everything loaded */
   end?: 'footer' | 'toast'
   /** the text of the "more" state; the market pages show none */
   moreText?: string
 }
 
-function pagingOf<T>(options: LoadMoreOptions<T>): { read: PageReader<T>; first: number; fetch: (page: number) => Promise<unknown> } {
-  if (options.fetchReply) {
-    const read: PageReader<T> = (reply) => {
-      const decoded = reply as Reply<PageOf<T>>
-      return decoded.ok ? decoded.data : undefined
-    }
-    return { read, first: options.firstPage, fetch: options.fetchReply }
-  }
-  if (options.style === undefined) return { read: options.read, first: options.firstPage, fetch: options.fetchPage }
-  return { read: options.read ?? (pageReaders[options.style] as PageReader<T>), first: firstPage(options.style), fetch: options.fetchPage }
-}
-
 export function useLoadMore<T>(options: LoadMoreOptions<T>) {
-  const { read, first, fetch } = pagingOf(options)
+  const first = options.firstPage
   const texts = { ...FOOTER_TEXTS, more: options.moreText ?? FOOTER_TEXTS.more }
   const state = shallowReactive({
     items: [] as T[],
@@ -101,7 +61,8 @@ export function useLoadMore<T>(options: LoadMoreOptions<T>) {
     if (reached) state.status = 'loading'
     let arrived: PageOf<T> | undefined
     try {
-      arrived = read(await fetch(page))
+      const reply = await options.fetchReply(page)
+      arrived = reply.ok ? reply.data : undefined
     } catch {
       arrived = undefined
     }
