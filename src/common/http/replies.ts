@@ -29,8 +29,3 @@ export interface NewCarbonReply<T = unknown> {
  * gateway may answer null, text or an HTML page, so every field is read as possibly absent.
  */
 export type ReplyBody<R> = Partial<R> | null | undefined
-
-/** The body as a record when it is one (text, null and arrays are not). */
-export function asRecord(body: unknown): Record<string, unknown> | undefined {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined
-}

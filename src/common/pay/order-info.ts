@@ -1,5 +1,5 @@
 /** The pay-info reply's WeChat app-pay parameters as the payment service wants them. */
-import { asRecord } from '@/common/http/replies'
+import { asRecord } from '@/common/reply'
 import type { PayOrderInfo } from '@/api/records'
 
 /**
