@@ -1,7 +1,6 @@
 /**
  * Every registered route, signed in and signed out, passes an axe-core scan of the WCAG 2 A and AA
- * rules once its replies have arrived. Colour contrast below the bar stays only where the design
- * fixes both the text and the background colour; each such place is listed below.
+ * rules once its replies have arrived; any violation fails, colour contrast included.
  */
 import { createRequire } from 'node:module'
 import type { AxeResults } from 'axe-core'
@@ -23,22 +22,6 @@ const sampleQueries: Record<string, string> = {
   'pages/userPackages/address/add_address': 'id=1',
 }
 
-interface KeptContrast {
-  routes: readonly string[]
-  /** the element the colours belong to, and everything inside it */
-  within: string
-  fgColor: string
-  bgColor: string
-}
-
-const tabRoutes = routes.filter((route) => route.isTabBar).map((route) => route.path)
-
-const keptContrast: readonly KeptContrast[] = [
-  // The tab bar is white with grey text, and green text on the selected tab: the design's own colours.
-  { routes: tabRoutes, within: '.qv-tab-bar', fgColor: '#8a8a8a', bgColor: '#ffffff' },
-  { routes: tabRoutes, within: '.qv-tab-bar', fgColor: '#19a15f', bgColor: '#ffffff' },
-]
-
 declare global {
   interface Window {
     axe: { run(context: Document, options: object): Promise<AxeResults> }
@@ -54,22 +37,17 @@ for (const signedIn of [false, true]) {
       const query = sampleQueries[route.path]
       await page.goto(`/#/${route.path}${query ? `?${query}` : ''}`, { waitUntil: 'networkidle' })
       await expect(page.locator(`.qv-page--top[data-route="${route.path}"]`)).toBeVisible()
-      const kept = keptContrast.filter((entry) => entry.routes.includes(route.path))
-      const faults = await page.evaluate(async (kept) => {
+      const faults = await page.evaluate(async () => {
         const results = await window.axe.run(document, {
           runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
           resultTypes: ['violations'],
         })
         return results.violations.flatMap((rule) => rule.nodes.flatMap((node) => {
           const colours = node.any.find((check) => check.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string } | undefined
-          const element = document.querySelector(String(node.target[0]))
-          const isKept = rule.id === 'color-contrast' && kept.some((entry) =>
-            entry.fgColor === colours?.fgColor && entry.bgColor === colours?.bgColor && element?.closest(entry.within))
-          if (isKept) return []
           const detail = colours ? ` ${colours.fgColor} on ${colours.bgColor}` : ''
           return [`${rule.id} (${rule.impact ?? ''}) ${node.target.join(' ')}:${detail} ${node.html.slice(0, 120)}`]
         }))
-      }, kept)
+      })
       expect(faults).toEqual([])
     })
   }

@@ -80,8 +80,9 @@ export const routes: readonly (RouteRecord & { path: RoutePath })[] = registry
 export const subPackageRoots = ['subPackages', 'pages/userPackages'] as const
 
 export const tabBar: TabBarStyle = {
-  color: '#8a8a8a',
-  selectedColor: '#19a15f',
+  // Grey and green that read at 4.5:1 on the white bar.
+  color: '#767676',
+  selectedColor: '#158750',
   backgroundColor: '#ffffff',
   height: 50,
   list: [
