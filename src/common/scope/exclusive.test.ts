@@ -58,6 +58,16 @@ describe('useExclusive', () => {
     expect(lock.busy.value).toBe(true)
   })
 
+  it('should keep the lock of a covered page when the gate refuses a call of the page on top', async () => {
+    const { lock, action } = await lockedAction()
+    void lock.run()
+    await inPage('/pages/userPackages/account_info', () => null)
+    signInRefused()
+    void lock.run()
+    expect(action).toHaveBeenCalledOnce()
+    expect(lock.busy.value).toBe(true)
+  })
+
   it('should leave a lock that is free alone when the gate refuses', async () => {
     const { lock, action } = await lockedAction()
     signInRefused()

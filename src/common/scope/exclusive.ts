@@ -1,11 +1,11 @@
 /**
  * `useExclusive(fn)`: an action that runs once at a time. A `run` while one is under way does
  * nothing. The lock lets go when `fn` settles (answered or failed), when the sign-in gate refuses
- * a call (that call never settles), and when the page unloads. Work that must keep the lock a
+ * a call of its page (that call never settles), and when the page unloads. Work that must keep the lock a
  * while longer (a delayed navigation, a throttle) awaits it inside `fn`.
  */
-import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
-import { onUnload } from '@/platform/shell'
+import { getCurrentInstance, getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
+import { onUnload, usePage } from '@/platform/shell'
 import { onSignInRefusal } from './refusal'
 
 export interface Exclusive<A extends unknown[], R> {
@@ -22,8 +22,10 @@ export function useExclusive<A extends unknown[], R>(fn: (...args: A) => R | Pro
     holder += 1
     busy.value = false
   }
-  const stopListening = onSignInRefusal(() => {
-    if (busy.value) release()
+  // A lock outside any page lets go at every refusal; a page's lock only at one its page asked.
+  const page = getCurrentInstance() ? usePage()?.hooks : undefined
+  const stopListening = onSignInRefusal((asking) => {
+    if (busy.value && (!page || !asking || asking === page)) release()
   })
   onUnload(release)
   if (getCurrentScope()) onScopeDispose(() => {
