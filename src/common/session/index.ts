@@ -5,7 +5,7 @@
  * the carbon sign-in never sets it.
  */
 import type { UserInfo } from '@/api/records'
-import { getStorageSync, removeStorageSync } from '@/platform/storage'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { store } from '@/store'
 
 /** The storage keys a sign-out removes; every other key stays. */
@@ -27,6 +27,23 @@ export function storedUserInfo(): UserInfo {
 
 /** The id that user-bound requests send; absent when no user is stored. */
 export const storedUserId = (): UserInfo['id'] => storedUserInfo().id
+
+/** Keeps the user record a refresh brought, whole as the main backend sent it. */
+export function keepUserInfo(sent: unknown): void {
+  setStorageSync('userInfo', sent)
+}
+
+/** Signs in: the user record and its token, with the invitation-code prompt not yet shown. */
+export function keepSignIn(user: UserInfo, token: string): void {
+  setStorageSync('userInfo', user)
+  setStorageSync('token', token)
+  setStorageSync('invitationCodeShow', false)
+}
+
+/** Signs in with a token alone, as the one-tap sign-in does. */
+export function keepToken(token: string): void {
+  setStorageSync('token', token)
+}
 
 export function signOut(): void {
   for (const key of SIGNED_IN_KEYS) removeStorageSync(key)

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { isSignedIn, signOut, storedToken, storedUserId, storedUserInfo } from '.'
+import { isSignedIn, keepSignIn, keepToken, keepUserInfo, signOut, storedToken, storedUserId, storedUserInfo } from '.'
 
 describe('session', () => {
   beforeEach(() => localStorage.clear())
@@ -28,5 +28,16 @@ describe('session', () => {
     signOut()
     expect(['userInfo', 'token', 'invitationCodeShow'].map((key) => localStorage.getItem(key))).toEqual([null, null, null])
     expect(['agree', 'version', 'newUserInfo'].map((key) => getStorageSync(key))).toEqual(['agree', 'version', 'newUserInfo'])
+  })
+
+  it('should sign in with the user, its token and the invitation prompt not yet shown, and sign out of all three', () => {
+    keepSignIn({ id: 7, mobile: '13900000000' }, 'tk-7')
+    expect([storedToken(), storedUserId(), getStorageSync('invitationCodeShow')]).toEqual(['tk-7', 7, false])
+    keepUserInfo({ id: 7, mobile: '13900000000', extra: 'as sent' })
+    expect(storedUserInfo()).toEqual({ id: 7, mobile: '13900000000', extra: 'as sent' })
+    signOut()
+    expect([isSignedIn(), storedUserInfo(), getStorageSync('invitationCodeShow')]).toEqual([false, {}, ''])
+    keepToken('tk-8')
+    expect(isSignedIn()).toBe(true)
   })
 })

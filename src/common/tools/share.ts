@@ -3,11 +3,11 @@
  * answer the native shell's share request for the page on top.
  */
 import type { App, ComponentOptions, ComponentPublicInstance } from 'vue'
-import { getStorageSync } from '@/platform/storage'
 import { shell, topPage, type PageEntry } from '@/platform/shell'
 import { answerShareRequests, type ShareData, type ShareKind } from '@/platform/share'
 import { urlConfig } from '@/common/http/url-config'
 import { route } from '@/common/route'
+import { storedUserInfo } from '@/common/session'
 
 export const SHARE_TITLE = 'Arvend碳普惠'
 export const SHARE_LOGO = '/uploads/images/icon/logo.png'
@@ -42,7 +42,7 @@ function rememberPage(instance: ComponentPublicInstance): void {
 export const shareMixin: ComponentOptions = {
   // Computed once at creation: a page made before sign-in keeps its empty code.
   data() {
-    return { share: shareFor(getStorageSync('userInfo')) }
+    return { share: shareFor(storedUserInfo()) }
   },
   created(this: ComponentPublicInstance) {
     rememberPage(this)

@@ -6,10 +6,10 @@
  */
 import { getBridge } from '@/platform/bridge'
 import { getSystemInfoSync } from '@/platform/system'
-import { setStorageSync } from '@/platform/storage'
 import { switchTab } from '@/platform/shell'
 import { route } from '@/common/route'
 import { oneTapSecret } from '@/settings'
+import { keepToken } from '@/common/session'
 
 export const ONE_TAP_TIMEOUT = 5000
 
@@ -31,7 +31,7 @@ export async function oneTapSignIn(): Promise<boolean> {
     if (bridge.checkEnvironment && !(await bridge.checkEnvironment())) return false
     const { token } = await bridge.oneTapLogin({ secret, timeout: ONE_TAP_TIMEOUT })
     if (typeof token !== 'string' || token === '') return false
-    setStorageSync('token', token)
+    keepToken(token)
     void switchTab({ url: route('pages/index/index') })
     return true
   } catch {

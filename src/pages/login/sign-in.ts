@@ -3,7 +3,6 @@
  * sign-in state in storage and the way to the home tab.
  */
 import { showToast } from '@/platform/feedback'
-import { setStorageSync } from '@/platform/storage'
 import { switchTab } from '@/platform/shell'
 import { route } from '@/common/route'
 import { deleteCredentials, loadCredentials, saveCredentials, type Credentials } from '@/platform/credentials'
@@ -11,6 +10,7 @@ import { store } from '@/store'
 import type { Reply } from '@/common/reply'
 import type { Scope } from '@/common/scope'
 import { ordinaryLogin, type SignedInUser } from './auth-api'
+import { keepSignIn } from '@/common/session'
 
 /** This page's own entry in the credential store. */
 export const REMEMBER_ENTRY = 'pages/login/login1'
@@ -55,9 +55,7 @@ export async function signIn(form: SignInForm, scope: Scope): Promise<SignInResu
     return 'failed'
   }
   showToast({ title: '登录成功', icon: 'success', mask: false, duration: 1000 })
-  setStorageSync('userInfo', user)
-  setStorageSync('token', user.token)
-  setStorageSync('invitationCodeShow', false)
+  keepSignIn(user, user.token)
   void scope.go(() => switchTab({ url: HOME_TAB }), HOME_DELAY)
   store.commit('SET_USERINFO', { bindMobilePhoneTag: '' })
   return 'signed-in'

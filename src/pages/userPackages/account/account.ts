@@ -8,9 +8,8 @@ import { userOneDataAPI } from '@/api/account'
 import { text } from '@/common/reply'
 import { $tools } from '@/common/tools'
 import type { Scope } from '@/common/scope'
-import { setStorageSync } from '@/platform/storage'
 import { route, SIGN_IN_ROUTE } from '@/common/route'
-import { signOut } from '@/common/session'
+import { keepUserInfo, signOut } from '@/common/session'
 
 /** The route the deletion entry asks for before its popup; no page stands behind it. */
 export const LOG_OFF_ROUTE = route('pages/userPackages/logOff')
@@ -55,7 +54,7 @@ export function accountName(user: UserInfo): string {
 export async function loadUserInfo(): Promise<UserInfo | undefined> {
   const reply = await userOneDataAPI().catch(() => undefined)
   if (!reply?.ok) return undefined
-  setStorageSync('userInfo', reply.data.sent)
+  keepUserInfo(reply.data.sent)
   return reply.data.user
 }
 
