@@ -59,24 +59,23 @@ describe('readDetail', () => {
 })
 
 describe('defaultConsignee', () => {
-  const address = (status: unknown, name = '李四') => ({ user_name: name, user_phone: '13900000000', address_area: '广东省广州市天河区', user_address: '天河路1号', status })
+  const address = (status: number | string, name = '李四') => ({ user_name: name, user_phone: '13900000000', address_area: '广东省广州市天河区', user_address: '天河路1号', status })
 
   it.each([
     ['a number', 1],
     ['a text', '1'],
   ])('should take the first default address whose status is %s, area directly followed by street', (_, status) => {
-    expect(defaultConsignee({ code: 1, data: [address(0, '王五'), address(status), address(1, '赵六')] })).toEqual({
+    expect(defaultConsignee([address(0, '王五'), address(status), address(1, '赵六')])).toEqual({
       order_consignee_name: '李四', order_consignee_phone: '13900000000', order_receiving_address: '广东省广州市天河区天河路1号',
     })
   })
 
   it.each([
-    ['no default address', { code: 1, data: [address(0)] }],
-    ['an empty list', { code: 1, data: [] }],
-    ['a reply without a list', { code: 0, msg: '请先登录', data: null }],
-    ['an HTML page', '<html>502</html>'],
-  ])('should give no consignee for %s', (_, reply) => {
-    expect(defaultConsignee(reply)).toBeUndefined()
+    ['no default address', [address(0)]],
+    ['an empty list', []],
+    ['no list, as for a reply that held none', undefined],
+  ])('should give no consignee for %s', (_, addresses) => {
+    expect(defaultConsignee(addresses)).toBeUndefined()
   })
 })
 

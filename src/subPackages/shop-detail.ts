@@ -1,5 +1,5 @@
 /** The points-shop goods detail: what its reply shows, the default address, checking the consignee. */
-import { asRecord, records, text } from '@/common/reply'
+import { text } from '@/common/reply'
 import { route } from '@/common/route'
 import type { GoodsDetail } from '@/api/shop'
 import type { GoodsOrderForm, ShopGoods, UserAddress } from '@/api/records'
@@ -49,10 +49,8 @@ export function readDetail({ goods: data, succeeded }: GoodsDetail, urls: { newB
 export type Consignee = Pick<GoodsOrderForm, 'order_consignee_name' | 'order_consignee_phone' | 'order_receiving_address'>
 
 /** The consignee of the first default address (`status` 1, number or text); undefined when there is none. */
-export function defaultConsignee(reply: unknown): Consignee | undefined {
-  const list = asRecord(reply)?.data
-  if (!Array.isArray(list)) return undefined
-  const address = records<UserAddress>(list).find((entry) => String(entry.status) === '1')
+export function defaultConsignee(addresses: readonly UserAddress[] | undefined): Consignee | undefined {
+  const address = addresses?.find((entry) => String(entry.status) === '1')
   if (!address) return undefined
   return {
     order_consignee_name: text(address.user_name),
