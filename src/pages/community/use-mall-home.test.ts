@@ -83,6 +83,16 @@ describe('the mall home start', () => {
     expect(screen.activityGoods.value).toHaveLength(3)
   })
 
+  it.each([
+    ['no list of sizes', { groupBookingMap: {} }, 0, []],
+    ['sizes among odd entries', { groupBookingNumList: [null, 5, {}, '8'], groupBookingMap: {} }, 5, [5, '8']],
+  ])('should start the group strip on its first size for %s', async (_, result, size, sizes) => {
+    failPath(paths.group, ok(result))
+    const screen = await start()
+    expect(screen.groupSize.value).toBe(size)
+    expect(screen.groupData.value.groupBookingNumList).toEqual(sizes)
+  })
+
   it('should ask for the contend list once that module is on', async () => {
     failPath(paths.module, ok(true))
     await start()

@@ -38,7 +38,7 @@ export function useMallHome(random: () => number = Math.random) {
 
   const modules = reactive<Record<ModuleName, boolean>>({ contend: false, group: false, seckill: false, 'ad-info': false })
   const goldZoneOpen = ref(false)
-  const groupData = ref<GroupData>({})
+  const groupData = ref<GroupData>({ groupBookingNumList: [] })
   const groupIndex = ref(0)
   const groupSize = ref<number | string>(0)
   const seckillList = ref<SeckillProduct[]>([])
@@ -96,9 +96,8 @@ export function useMallHome(random: () => number = Math.random) {
   void call(() => overbalance({ page: 1, limit: 10 }), (reply) => {
     if (!reply.ok) return
     groupData.value = reply.data
-    const sizes = Array.isArray(reply.data.groupBookingNumList) ? reply.data.groupBookingNumList : []
     groupIndex.value = 0
-    groupSize.value = sizes[0] ?? 0
+    groupSize.value = reply.data.groupBookingNumList[0] ?? 0
   })
 
   onMounted(() => {

@@ -51,7 +51,8 @@ export interface GroupGoods {
 }
 
 export interface GroupData {
-  groupBookingNumList?: (number | string)[]
+  /** the group sizes on offer; empty when the reply names none */
+  groupBookingNumList: (number | string)[]
   groupBookingMap?: Record<string, GroupGoods[]> | null
   groupManageId?: string | number
 }
@@ -175,8 +176,18 @@ export const checkVersion = (data: { version: unknown }): Promise<Reply<{ latest
 export const checkHotVersion = (data: { version: unknown; platform: string }): Promise<Reply<{ latest: boolean; url: string }>> =>
   mall(productApi.checkHotVersion(data), (result) => ({ latest: Boolean(asRecord(result)?.latest), url: text(asRecord(result)?.url) }))
 
+const isScalar = (value: unknown): value is number | string => typeof value === 'number' || typeof value === 'string'
+
+/** The group strip's data; the goods map stays as sent, its sizes keep only numbers and texts. */
+const groupDataOf: Decode<GroupData> = (data) => {
+  const fields = asRecord(data)
+  if (!fields) return undefined
+  const sizes = fields.groupBookingNumList
+  return { ...fields, groupBookingNumList: Array.isArray(sizes) ? sizes.filter(isScalar) : [] }
+}
+
 export const overbalance = (data: { page: number; limit: number }): Promise<Reply<GroupData>> =>
-  mall(groupActivityApi.overbalance(data), recordOf<GroupData>, 'code')
+  mall(groupActivityApi.overbalance(data), groupDataOf, 'code')
 
 /** The banners of the home data, read whatever its success says; a reply without them has none to show. */
 export const appIndexData = (): Promise<Reply<Banner[]>> =>
