@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, top } from './fixtures'
 import { signIn } from './session'
+import { doubleTap } from './taps'
 
 const SELECT = '/carbon/api/User_Blank/select'
 const ADD = '/carbon/api/User_Blank/add'
@@ -80,10 +81,7 @@ test('should keep the popup and its data on a refusal, send one request per run 
   await top(page).getByRole('button', { name: '添加银行卡' }).click()
   await fillCard(page, '演示用户', '示例银行广州分行', '6222021234567890123')
   // A double tap: the second tap lands while the first request runs.
-  await addPopup(page).getByRole('button', { name: '提交' }).evaluate((button: HTMLElement) => {
-    button.click()
-    button.click()
-  })
+  await doubleTap(page, addPopup(page).getByRole('button', { name: '提交' }))
   await expect(toast(page, '该银行卡已绑定')).toBeVisible()
   expect((await sandbox.requests(ADD)).map((request) => request.method)).toEqual(['POST'])
   await expect(field(page, '请输入开户行账号')).toHaveValue('6222021234567890123')

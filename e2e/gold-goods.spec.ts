@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, navigate, openApp, top } from './fixtures'
+import { mallSignIn } from './session'
 
 const PRODUCT = '/mall/api/product/getProduct'
 const ROUTE = 'pages/goldZone/goldGoods?spuId=5001'
@@ -10,13 +11,6 @@ const ok = (result: unknown) => ({ body: { success: true, code: 0, message: '', 
 const row = (page: Page, name: string) => top(page).locator(`[data-test="${name}"]`)
 const bar = (page: Page) => top(page).locator('[data-test="button-bar"]')
 const limitPopup = (page: Page) => page.locator('[data-test="limit-popup"]')
-
-async function mallSignIn(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const root = document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { commit(type: string, payload: unknown): void } } } } }
-    root.__vue_app__.config.globalProperties.$store.commit('SET_TOKEN', 'mall-token')
-  })
-}
 
 function refusedRoutes(page: Page): string[] {
   const routes: string[] = []

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, top } from './fixtures'
+import { mallSignIn } from './session'
 
 const PRODUCT = '/mall/api/product/getProduct'
 const SHIP = '/mall/serve/ship/date/query'
@@ -26,14 +27,6 @@ function refusedRoutes(page: Page): string[] {
     if (match) routes.push(match[2] ?? `${match[1]}: ${match[3]}`)
   })
   return routes
-}
-
-/** The storefront's own sign-in leaves its token in the app store. */
-async function mallSignIn(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const root = document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { commit(type: string, payload: unknown): void } } } } }
-    root.__vue_app__.config.globalProperties.$store.commit('SET_TOKEN', 'mall-token')
-  })
 }
 
 const sheet = (page: Page) => page.locator('[data-test="sku-sheet"]')

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, navigate, openApp, test, top } from './fixtures'
 import { reachEnd, type Gesture } from './scroll-region'
 import { signIn } from './session'
+import { doubleTap } from './taps'
 
 const LIST = '/carbon/api/product/getProductList'
 const BUY = '/carbon/api/Confirmed_Assets/create'
@@ -128,11 +129,7 @@ test('should buy from the balance once, show "支付成功" and put the confirma
 
   await sandbox.fail(BUY, { delayMs: 600, times: 1 })
   const ok = popup.getByRole('button', { name: '确定' })
-  // A quick double tap: the second lands wherever the first left the screen.
-  const box = await ok.boundingBox()
-  if (!box) throw new Error('"确定" is not on screen')
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  await doubleTap(page, ok)
   await expect(toast(page, '支付成功')).toBeVisible()
   await expect(popup).toBeHidden()
   const bought = await sandbox.requests(BUY)

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, navigate, openApp, test, top } from './fixtures'
 import { signIn } from './session'
 import { fakePaymentBridge, paymentsOf } from './pay-bridge'
+import { doubleTap } from './taps'
 
 const CREATE = '/carbon2/api/Order/createRechargeOrder'
 const PAY_INFO = '/carbon2/api/Pay/getOrderPayInfo'
@@ -121,10 +122,7 @@ test('should create one order however often "确定" is tapped while it runs', a
   await openRecharge(page)
   await wechat(page).click()
   await preset(page, 50).click()
-  await confirm(page).evaluate((button: HTMLElement) => {
-    button.click()
-    button.click()
-  })
+  await doubleTap(page, confirm(page))
   await expect(toast(page, '支付失败')).toBeVisible()
   expect(await createBodies(sandbox)).toHaveLength(1)
   await confirm(page).click()

@@ -35,3 +35,14 @@ export async function signIn(page: Page, userInfo: Record<string, unknown> = {})
     localStorage.setItem('invitationCodeShow', 'false')
   }, { ...demoUserInfo, ...userInfo })
 }
+
+/**
+ * The storefront's own sign-in, which happens on the mall platform's pages outside this app,
+ * leaves its token in the app store; the test puts it there as that sign-in would.
+ */
+export async function mallSignIn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const root = document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { commit(type: string, payload: unknown): void } } } } }
+    root.__vue_app__.config.globalProperties.$store.commit('SET_TOKEN', 'mall-token')
+  })
+}

@@ -3,6 +3,7 @@ import { expect, openApp, test, top } from './fixtures'
 import { reachEnd } from './scroll-region'
 import { DEMO_TOKEN, signIn } from './session'
 import { routeLog, routesOf } from './route-log'
+import { doubleTap } from './taps'
 
 const CARDS = '/carbon/api/User_Blank/select'
 const USER = '/carbon2/api/user/getUserInfo'
@@ -96,10 +97,7 @@ test('should send the second of two cards with the same tail, and keep the confi
   await amount(page).fill('.')
   await top(page).getByRole('button', { name: '提现', exact: true }).click()
   // A double tap on "确定" sends one request.
-  await dialog(page).getByRole('button', { name: '确定' }).evaluate((button: HTMLElement) => {
-    button.click()
-    button.click()
-  })
+  await doubleTap(page, dialog(page).getByRole('button', { name: '确定' }))
   await expect(toast(page, '提现失败，请稍后再试！')).toBeVisible()
   await expect(dialog(page)).toBeVisible()
   expect(await createBodies(sandbox)).toEqual([expect.objectContaining({
