@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { contentSecurityPolicy, originOf, POLICY_SETTINGS, policyMeta, policyOfPage, type PolicyEnv } from './content-policy'
 
 /** The sources of one directive of a policy. */
@@ -98,5 +98,40 @@ describe('the content security policy', () => {
     const page = `<!doctype html><html><head><meta charset="UTF-8" />\n    ${policyMeta(policy)}\n<title>Quorvel</title></head></html>`
     expect(policyOfPage(page)).toBe(policy)
     expect(policyOfPage('<html><head></head></html>')).toBeUndefined()
+  })
+})
+
+describe('the policy beside the settings the app reads', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs()
+  })
+
+  // Only the services are set: every other address comes from the settings' own defaults, which
+  // the policy must let in from the same hosts.
+  const services: PolicyEnv = {
+    VITE_SANDBOX_ORIGIN: 'https://sandbox.example',
+    VITE_CARBON_API_URL: 'https://api.carbon.example/base/',
+    VITE_CARBON_NEW_URL: 'https://new.carbon.example/v2',
+    VITE_MALL_API_URL: 'https://mall.example/api',
+  }
+
+  it('should let in every address the app loads by default, from the directive that governs it', async () => {
+    for (const [name, value] of Object.entries(services)) vi.stubEnv(name, value ?? '')
+    vi.resetModules()
+    const settings = await import('./settings')
+    const storefront = await import('./settings/storefront')
+    const policy = contentSecurityPolicy(services)
+    const loads: [string, string][] = [
+      ['frame-src', settings.hostedPayPage],
+      ['connect-src', settings.proofUploadServer],
+      ['connect-src', settings.carbonApiUrl],
+      ['connect-src', settings.carbonNewUrl],
+      ...Object.values(settings.mallUrls).filter((url) => url !== settings.mallUrls.live).map((url): [string, string] => ['connect-src', url]),
+      ['img-src', settings.posterPictureHost],
+      ['img-src', settings.updateHeaderPicture],
+      ...[...Object.values(storefront.mallHomePictures), ...Object.values(storefront.recyclingPictures)].map((url): [string, string] => ['img-src', url]),
+    ]
+    const refused = loads.filter(([directive, address]) => !sources(policy, directive)?.includes(originOf(address) ?? address))
+    expect(refused).toEqual([])
   })
 })
