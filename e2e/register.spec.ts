@@ -93,6 +93,33 @@ test.describe('registration', () => {
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo'))) ?? 'null')).toMatchObject({ mobile: '13912345678' })
   })
 
+  // A person either waits on the form or goes on through its links while the reply is late.
+  const lateReplies: [string, string[], string[]][] = [
+    ['waits on the form', [], ['pages/login/login1']],
+    ['has gone on to another page', ['前往登录', '忘记密码？'], ['pages/login/login1', 'pages/login/forget_password']],
+  ]
+  for (const [name, taps, routes] of lateReplies) {
+    test(`should open the sign-in page for a late enrolment only over the form, when the user ${name}`, async ({ page, sandbox }) => {
+      await openApp(page, 'pages/login/register')
+      await fill(page, { 输入手机号: '13912345678' })
+      await codeButton(page).click()
+      await expect(toast(page, '发送验证码成功')).toBeVisible()
+      const code = await smsCode(page, sandbox, '13912345678', 'register')
+      await fill(page, { 输入手机验证码: code, 输入密码: 'secret12', 确认输入密码: 'secret12' })
+      await sandbox.fail('/carbon/api/user/ordinaryEnroll', { delayMs: 1500 })
+      const changes = routeLog(page)
+      await top(page).getByRole('button', { name: '立即注册' }).click()
+      await expect.poll(async () => (await sandbox.requests('/carbon/api/user/ordinaryEnroll')).length).toBe(1)
+      for (const label of taps) await top(page).getByRole('button', { name: label }).click()
+      await expect(toast(page, '注册成功')).toBeVisible()
+      await expect(top(page)).toHaveAttribute('data-route', routes.at(-1) ?? '')
+      // Long enough for a navigation the reply asked for to have shown.
+      await page.waitForTimeout(1000)
+      await expect(top(page)).toHaveAttribute('data-route', routes.at(-1) ?? '')
+      expect(routesOf(changes)).toEqual(routes)
+    })
+  }
+
   test('should show the refusal of the enrolment and stay', async ({ page }) => {
     await openApp(page, 'pages/login/register')
     await fill(page, { 输入手机号: '13912345678', 输入手机验证码: '000000', 输入密码: 'secret12', 确认输入密码: 'secret12' })

@@ -4,7 +4,7 @@ import * as tables from '@/api/mall'
 import type { MallReply } from '@/utils/request'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
-vi.mock('@/platform/shell', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/shell', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(() => Promise.resolve()) }))
 
 useSandbox()
 

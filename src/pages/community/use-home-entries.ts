@@ -115,7 +115,7 @@ export function useHomeEntries(home: MallHome, options: DormantOptions, now: () 
         break
       case 'agentCheck':
         void call(() => getAgentOrNot({ userId: store.state.id }), (reply) => {
-          if (reply.ok) open(serviceCardRoute(reply.data))
+          if (reply.ok) void scope.go(() => open(serviceCardRoute(reply.data)))
         })
         break
       case 'alipay':

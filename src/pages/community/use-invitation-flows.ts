@@ -35,7 +35,7 @@ export function useInvitationFlows({ scope, call }: Pick<MallScreen, 'scope' | '
         return
       }
       if (!isMallSignedIn()) {
-        open(route('pages/login/clickLogin/index', { inviteeCode: clipped, isKouLing: 0 }))
+        void scope.go(() => open(route('pages/login/clickLogin/index', { inviteeCode: clipped, isKouLing: 0 })))
         return
       }
       const data = reply.data
@@ -74,12 +74,12 @@ export function useInvitationFlows({ scope, call }: Pick<MallScreen, 'scope' | '
     }
     const target = linkInvitationRoute(plan.record, isMallSignedIn())
     if (target) {
-      open(target)
+      void scope.go(() => open(target))
       return
     }
     keptGroup.value = { ...keptGroup.value, groupId: plan.record.groupId }
     await call(() => createGroup({ skuId: plan.record.skuId }), (reply) => {
-      if (reply.ok) open(groupDetailRoute(plan.record))
+      if (reply.ok) void scope.go(() => open(groupDetailRoute(plan.record)))
       else void couponClaim()
     })
   }

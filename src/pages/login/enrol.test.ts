@@ -31,7 +31,7 @@ describe('registration', () => {
     expect(await enrol(form({ code, invitationcode: 'QV100001' }), usePageScope())).toBe(true)
     expect(requestsTo(ENROL)[0].body).toEqual({ mobile: '13912345678', password: 'secret12', code, invitationcode: 'QV100001' })
     expect(lastToast()).toEqual({ title: '注册成功', icon: 'success', duration: 1000 })
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/login/login1' })
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/login/login1' }))
     expect(getStorageSync('token')).toBe('')
   })
 

@@ -25,6 +25,7 @@ export async function enrol(form: RegisterForm, scope: Scope): Promise<boolean> 
     return false
   }
   showToast({ title: '注册成功', icon: 'success', duration: 1000 })
-  void navigateTo({ url: SIGN_IN_ROUTE })
+  // The reply may come after the user has moved on: the sign-in page opens only over this one.
+  void scope.go(() => navigateTo({ url: SIGN_IN_ROUTE }))
   return true
 }

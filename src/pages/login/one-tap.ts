@@ -10,6 +10,7 @@ import { switchTab } from '@/platform/shell'
 import { route } from '@/common/route'
 import { oneTapSecret } from '@/settings'
 import { keepToken } from '@/common/session'
+import { topPageScope } from '@/common/scope'
 
 export const ONE_TAP_TIMEOUT = 5000
 
@@ -27,12 +28,13 @@ export async function oneTapSignIn(): Promise<boolean> {
   const bridge = getBridge()
   const secret = oneTapSecret(getSystemInfoSync().platform)
   if (!bridge?.oneTapLogin || !secret) return false
+  const scope = topPageScope()
   try {
     if (bridge.checkEnvironment && !(await bridge.checkEnvironment())) return false
     const { token } = await bridge.oneTapLogin({ secret, timeout: ONE_TAP_TIMEOUT })
     if (typeof token !== 'string' || token === '') return false
     keepToken(token)
-    void switchTab({ url: route('pages/index/index') })
+    void scope.go(() => switchTab({ url: route('pages/index/index') }))
     return true
   } catch {
     return false

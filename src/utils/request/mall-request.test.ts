@@ -85,14 +85,14 @@ describe('the maintenance check', () => {
     failPath(CHECK, { body: { success: true, result: { status, content: '系统升级中 & 稍后/再试' } } })
     const outcome = await rejection(instance().postServe('/module/open', { module: 'group' }))
     expect(outcome).toBe(false)
-    expect(navigateTo).toHaveBeenCalledWith({ url: `/pages/upgrade/index?text=${encodeURIComponent('系统升级中 & 稍后/再试')}` })
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledWith({ url: `/pages/upgrade/index?text=${encodeURIComponent('系统升级中 & 稍后/再试')}` }))
     expect(requestsTo('/mall/serve/module/open')).toHaveLength(0)
   })
 
   it('should open the maintenance page with an empty text when the notice has none', async () => {
     failPath(CHECK, { body: { result: { status: 1 } } })
     expect(await rejection(instance().post('/cart/addCartItem', {}))).toBe(false)
-    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/upgrade/index?text=' })
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/upgrade/index?text=' }))
   })
 })
 

@@ -10,6 +10,7 @@ import { request, type Method, type RequestResult } from '@/platform/request'
 import { navigateTo } from '@/platform/shell'
 import { asRecord, text } from '@/common/reply'
 import { route } from '@/common/route'
+import { topPageScope } from '@/common/scope'
 
 /** The reply envelope of every mall endpoint; amounts inside `result` are integer cents. */
 export interface MallReply<T = unknown> {
@@ -183,11 +184,14 @@ export class MallRequest {
    * `callHeader` holds the headers that belong to the guarded call alone.
    */
   requestErrPage(callHeader: Record<string, string> = {}): Promise<true> {
+    // The maintenance page opens over the page that made the call, and only while it is on top.
+    const scope = topPageScope()
     return new Promise((resolve, reject) => {
       const settle = (outcome: RequestResult | PlatformError) => {
         const body = bodyOf(outcome)
         if (isClosed(body)) {
-          void navigateTo({ url: route('pages/upgrade/index', { text: text(asRecord(asRecord(body)?.result)?.content) }) })
+          const url = route('pages/upgrade/index', { text: text(asRecord(asRecord(body)?.result)?.content) })
+          void scope.go(() => navigateTo({ url }))
           reject(false)
         } else {
           resolve(true)
