@@ -46,6 +46,13 @@ export async function navigate(page: Page, url: string, operation: 'navigateTo' 
   await page.evaluate(([op, target]) => window.__shell[op]({ url: target }), [operation, url] as const)
 }
 
+/** Today's date on the phone ("2027-1-2"): the page's own clock in its own time zone, which the test runner need not share. */
+export const phoneToday = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const now = new Date()
+    return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`
+  })
+
 /** The page on top of the stack. */
 export const top = (page: Page) => page.locator('.qv-page--top')
 

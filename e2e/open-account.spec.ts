@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, navigate, openApp, test, top } from './fixtures'
+import { expect, navigate, openApp, phoneToday, test, top } from './fixtures'
 import { signIn } from './session'
 import { FORM_ROUTE, LOAD, SIGN_ROUTE, SUBMIT, button, draw, pick, step, toast } from './account-opening'
 import { routeLog, routesOf } from './route-log'
@@ -120,10 +120,9 @@ test('should test each step, derive the fund account, take the signature and sen
   expect(sent).toHaveLength(1)
   expect(sent[0].headers.token).toBe('demo-token')
   const { param } = sent[0].body as { param: Record<string, unknown> }
-  const now = new Date()
   expect(param).toMatchObject({
     user_name: '张 三', nationality: '丹麦 ', whether: 1, is_perpetual: 0, certificate_number: '1234',
-    certificate_end_time: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`,
+    certificate_end_time: await phoneToday(page),
     bank: [{ bank_name: '工商银行天河支行', bank_number: '6222000011112222' }],
     notification: '13800000000', password: '1234', pc_name: 'ARVDZHANGSAN',
     occupation: questions[2].options[25].value, appraise_frequency: questions[13].options[0].value,
@@ -275,10 +274,9 @@ test('should send no stale expiry date once "永久" is chosen, also after a ref
   const contact = step(page, '客户联系方式确认及承诺')
   await button(contact, '提交申请').click()
   await expect(toast(page, '证件号码有误')).toBeVisible()
-  const now = new Date()
   const [sent] = await sandbox.requests(SUBMIT)
   expect((sent.body as { param: Record<string, unknown> }).param).toMatchObject({
-    is_perpetual: 0, certificate_end_time: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`,
+    is_perpetual: 0, certificate_end_time: await phoneToday(page),
   })
 
   // The refused submission wrote no date into the form: an expiring document still needs one.

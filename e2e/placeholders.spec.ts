@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, navigate, openApp, test, top } from './fixtures'
+import { expect, navigate, openApp, phoneToday, test, top } from './fixtures'
 import { signIn } from './session'
 
 const title = (page: Page) => top(page).locator('.qv-system-bar__title')
-const today = () => {
-  const now = new Date()
-  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`
-}
 
 test('should open the lesson page of the tapped course by its position', async ({ page }) => {
   // Signed in, so that the home tab below asks nothing of the user.
@@ -35,7 +31,8 @@ test('should mark a tapped day once and sign today with the button', async ({ pa
   await openApp(page, 'subPackages/sign_in')
   await expect(title(page)).toHaveText('签到')
   await expect(top(page).getByText('当前连续签到：6天')).toBeVisible()
-  const first = top(page).getByRole('button', { name: `${today().replace(/-\d+$/, '')}-1`, exact: true })
+  const today = await phoneToday(page)
+  const first = top(page).getByRole('button', { name: `${today.replace(/-\d+$/, '')}-1`, exact: true })
   await first.click()
   await expect(first).toHaveText('√')
   await first.click()
@@ -43,8 +40,8 @@ test('should mark a tapped day once and sign today with the button', async ({ pa
   await expect(top(page).locator('.calendar__day--signed')).toHaveCount(1)
 
   await top(page).getByRole('button', { name: '签到', exact: true }).click()
-  await expect(top(page).getByRole('button', { name: today(), exact: true })).toHaveText('√')
-  await expect(top(page).locator('.calendar__day--signed')).toHaveCount(today().endsWith('-1') ? 1 : 2)
+  await expect(top(page).getByRole('button', { name: today, exact: true })).toHaveText('√')
+  await expect(top(page).locator('.calendar__day--signed')).toHaveCount(today.endsWith('-1') ? 1 : 2)
   await expect(top(page).getByText('碳积分说明:')).toBeVisible()
 })
 
