@@ -2,7 +2,7 @@
  * The mall home's calls, those of its flows that nothing starts included, and the records they
  * read. Amounts arrive in integer cents.
  */
-import { anything, asRecord, records, text, type Decode, type Fields, type PageOf, type Reply } from '@/common/reply'
+import { anything, asRecord, maybeScalar, records, text, type Decode, type Fields, type PageOf, type Reply } from '@/common/reply'
 import { twoDecimals } from '@/common/mall/amounts'
 import * as communityCardApi from '../community-card'
 import * as contendApi from '../contend'
@@ -176,14 +176,12 @@ export const checkVersion = (data: { version: unknown }): Promise<Reply<{ latest
 export const checkHotVersion = (data: { version: unknown; platform: string }): Promise<Reply<{ latest: boolean; url: string }>> =>
   mall(productApi.checkHotVersion(data), (result) => ({ latest: Boolean(asRecord(result)?.latest), url: text(asRecord(result)?.url) }))
 
-const isScalar = (value: unknown): value is number | string => typeof value === 'number' || typeof value === 'string'
-
 /** The group strip's data; the goods map stays as sent, its sizes keep only numbers and texts. */
 const groupDataOf: Decode<GroupData> = (data) => {
   const fields = asRecord(data)
   if (!fields) return undefined
   const sizes = fields.groupBookingNumList
-  return { ...fields, groupBookingNumList: Array.isArray(sizes) ? sizes.filter(isScalar) : [] }
+  return { ...fields, groupBookingNumList: Array.isArray(sizes) ? sizes.flatMap((size) => maybeScalar(size) ?? []) : [] }
 }
 
 export const overbalance = (data: { page: number; limit: number }): Promise<Reply<GroupData>> =>
