@@ -34,9 +34,9 @@ export function keepUserInfo(sent: unknown): void {
 }
 
 /** Signs in: the user record and its token, with the invitation-code prompt not yet shown. */
-export function keepSignIn(user: UserInfo, token: string): void {
+export function keepSignIn(user: UserInfo & { token: string }): void {
   setStorageSync('userInfo', user)
-  setStorageSync('token', token)
+  setStorageSync('token', user.token)
   setStorageSync('invitationCodeShow', false)
 }
 

@@ -31,7 +31,7 @@ describe('session', () => {
   })
 
   it('should sign in with the user, its token and the invitation prompt not yet shown, and sign out of all three', () => {
-    keepSignIn({ id: 7, mobile: '13900000000' }, 'tk-7')
+    keepSignIn({ id: 7, mobile: '13900000000', token: 'tk-7' })
     expect([storedToken(), storedUserId(), getStorageSync('invitationCodeShow')]).toEqual(['tk-7', 7, false])
     keepUserInfo({ id: 7, mobile: '13900000000', extra: 'as sent' })
     expect(storedUserInfo()).toEqual({ id: 7, mobile: '13900000000', extra: 'as sent' })

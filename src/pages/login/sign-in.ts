@@ -55,7 +55,7 @@ export async function signIn(form: SignInForm, scope: Scope): Promise<SignInResu
     return 'failed'
   }
   showToast({ title: '登录成功', icon: 'success', mask: false, duration: 1000 })
-  keepSignIn(user, user.token)
+  keepSignIn(user)
   void scope.go(() => switchTab({ url: HOME_TAB }), HOME_DELAY)
   store.commit('SET_USERINFO', { bindMobilePhoneTag: '' })
   return 'signed-in'
