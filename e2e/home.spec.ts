@@ -6,8 +6,8 @@ import { wheelBy } from './scroll-region'
 const VERSION_PATH = '/carbon/api/common/appUpdate'
 const BANNER_PATH = '/carbon/api/banner/index'
 const GOODS_PATH = '/carbon2/api/Goods/getClientList'
-// On the sandbox's host: the page's policy lets packages come only from the backends' hosts.
-const PACKAGE = 'https://localhost/carbon/app/quorvel-1.5.5.wgt'
+// On a host of its own, as a version reply may name any host; the journeys have no network.
+const PACKAGE = 'https://downloads.elsewhere.example/app/quorvel-1.5.5.wgt'
 
 const offer = (type: number) => ({ body: { code: 1, msg: '有新版本', data: { update: 1, type, source: PACKAGE } } })
 
@@ -146,7 +146,7 @@ test.describe('the app update on the home tab', () => {
     expect(downloads).toBe(1)
   })
 
-  test('should say a download failed and download again on the next tap', async ({ page, sandbox }) => {
+  test('should on a missing package close the waiting indicator, keep saying it updates with both buttons and download again on the next tap', async ({ page, sandbox }) => {
     await signIn(page)
     let downloads = 0
     await page.route(PACKAGE, async (route) => {
@@ -157,11 +157,33 @@ test.describe('the app update on the home tab', () => {
     await openApp(page)
     const now = popup(page).getByRole('button', { name: '立即更新' })
     await now.click()
-    await expect(page.getByText('更新失败，请稍后重试')).toBeVisible()
-    await expect(popup(page)).toContainText('当前APP版本较低 访问该页面需更新')
-    await expect(page.getByText('更新失败，请稍后重试')).toBeHidden()
+    await expect.poll(() => downloads).toBe(1)
+    await expect(popup(page)).toContainText('正在更新中,请勿操作手机')
+    await expect(popup(page).getByRole('button')).toHaveText(['暂不更新', '立即更新'])
+    await expect(popup(page).locator('.van-progress')).toHaveCount(0)
+    // Neither the waiting indicator nor any message stays or comes.
+    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+    await page.waitForTimeout(500)
+    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
     await now.click()
     await expect.poll(() => downloads).toBe(2)
+    await expect(popup(page)).toContainText('正在更新中,请勿操作手机')
+  })
+
+  test('should report nothing of a refused installation and keep saying it installs', async ({ page, sandbox }) => {
+    await signIn(page)
+    await page.addInitScript(() => {
+      window.QuorvelNative = { installPackage: () => Promise.reject({ errMsg: 'installPackage:fail signature' }) }
+    })
+    await page.route(PACKAGE, (route) => route.fulfill({ status: 200, body: Buffer.alloc(1024), headers: { 'access-control-allow-origin': '*' } }))
+    await sandbox.fail(VERSION_PATH, offer(1))
+    await openApp(page)
+    await popup(page).getByRole('button', { name: '立即更新' }).click()
+    await expect(popup(page)).toContainText('正在安装更新文件...')
+    await page.waitForTimeout(500)
+    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+    await expect(popup(page)).toContainText('正在安装更新文件...')
+    await expect(popup(page).getByRole('button')).toHaveText(['立即更新'])
   })
 
   test('should reload the app after the download when no native shell hosts it', async ({ page, sandbox }) => {

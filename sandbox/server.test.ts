@@ -4,6 +4,9 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { serve } from './server'
+import { policyMeta } from '../src/content-policy'
+
+const POLICY = "default-src 'self'; script-src 'self'"
 
 let server: Awaited<ReturnType<typeof serve>>
 let origin = ''
@@ -13,6 +16,8 @@ beforeAll(async () => {
   mkdirSync(join(folder, 'dist'))
   mkdirSync(join(folder, 'dist-private'))
   writeFileSync(join(folder, 'dist', 'index.html'), '<p>app</p>')
+  mkdirSync(join(folder, 'dist', 'with-policy'))
+  writeFileSync(join(folder, 'dist', 'with-policy', 'index.html'), `<head><meta charset="UTF-8" />${policyMeta(POLICY)}</head>`)
   writeFileSync(join(folder, 'dist-private', 'secret.txt'), 'secret')
   server = await serve({ port: 0, root: join(folder, 'dist'), demo: false })
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
@@ -29,5 +34,14 @@ describe('sandbox server', () => {
     expect(refused.status).toBe(status)
     expect(await refused.text()).not.toContain('secret')
     expect(await (await fetch(`${origin}/`)).text()).toBe('<p>app</p>')
+  })
+
+  it.each([
+    ['the page\'s own policy', '/with-policy/', `${POLICY}; frame-ancestors 'none'`],
+    ['a page without a policy', '/', "frame-ancestors 'none'"],
+  ])('should send %s and forbid every other site to frame it', async (_what, path, policy) => {
+    const page = await fetch(`${origin}${path}`)
+    expect(page.headers.get('content-security-policy')).toBe(policy)
+    expect(page.headers.get('x-frame-options')).toBe('DENY')
   })
 })

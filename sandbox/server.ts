@@ -1,7 +1,7 @@
 /**
  * Serves the built app (dist/) and the sandbox backends on one port, the page with the content
- * security policy its build wrote into it. With --demo it also serves the sandbox's stand-in for
- * the native shell beside index.html.
+ * security policy its build wrote into it, and no other site may frame it. With --demo it also
+ * serves the sandbox's stand-in for the native shell beside index.html.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib'
 import { DropConnection, handle } from './handle'
 import { backendOf } from './router'
 import { DEMO_ACCOUNT } from './state'
-import { policyOfPage } from '../src/content-policy'
+import { headerPolicy, policyOfPage } from '../src/content-policy'
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -84,9 +84,10 @@ async function serveFile(req: IncomingMessage, res: ServerResponse, options: Ser
     let data = await readFile(file)
     const headers: Record<string, string> = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' }
     if (file.endsWith('index.html')) {
-      // The same policy as the page's own <meta>, so it also covers what comes before that tag.
-      const policy = policyOfPage(data.toString())
-      if (policy) headers['content-security-policy'] = policy
+      // The same policy as the page's own <meta>, so it also covers what comes before that tag,
+      // and no other site may frame the app: browsers that only know the older header read that.
+      headers['content-security-policy'] = headerPolicy(policyOfPage(data.toString()))
+      headers['x-frame-options'] = 'DENY'
       if (options.demo) data = Buffer.from(data.toString().replace('<head>', '<head><script src="/__sandbox/bridge.js"></script>'))
     }
     if (compressible.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {

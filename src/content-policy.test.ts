@@ -26,8 +26,8 @@ const deployed: PolicyEnv = {
 describe('the content security policy', () => {
   it('should allow the sandbox on any localhost port while its defaults are in force', () => {
     expect(contentSecurityPolicy({})).toBe(
-      "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data: blob: http://localhost:*; font-src 'self'; " +
-        "media-src 'self' http://localhost:*; connect-src 'self' http://localhost:*; frame-src http://localhost:*; " +
+      "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data: blob: https: http://localhost:*; font-src 'self'; " +
+        "media-src 'self' https: http://localhost:*; connect-src 'self' http://localhost:* https:; frame-src http://localhost:*; " +
         "object-src 'none'; base-uri 'self'; form-action 'self'",
     )
   })
@@ -41,30 +41,57 @@ describe('the content security policy', () => {
       'https://gateway.mall.example',
       'https://data.mall.example:8443',
       'https://config.mall.example',
+      'https:',
     ])
-    expect(sources(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://api.carbon.example', 'https://img0.mall.example', 'https://img1.mall.example'])
-    expect(sources(policy, 'media-src')).toEqual(["'self'", 'https://img0.mall.example', 'https://img1.mall.example'])
+    expect(sources(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:', 'https://api.carbon.example', 'https://img0.mall.example', 'https://img1.mall.example'])
+    expect(sources(policy, 'media-src')).toEqual(["'self'", 'https:', 'https://img0.mall.example', 'https://img1.mall.example'])
     expect(sources(policy, 'frame-src')).toEqual(['https://api.carbon.example'])
     expect(policy).not.toContain('localhost')
   })
 
-  it('should give the proof upload, the packages, the payment page and the poster their services\' hosts until they have their own', () => {
+  // Every setting the policy reads, on hosts of its own: what a reply names elsewhere still loads.
+  const everyHost: PolicyEnv = {
+    ...Object.fromEntries(Object.keys(POLICY_SETTINGS).map((name, at) => [name, `https://host${at}.example/${name}`])),
+    VITE_SANDBOX_ORIGIN: 'https://sandbox.example',
+  }
+
+  it.each([
+    ['a news or article picture on an unnamed host', 'img-src', 'https:'],
+    ['a goods video on an unnamed host', 'media-src', 'https:'],
+    ['the package a version reply names on an unnamed host', 'connect-src', 'https:'],
+  ])('should with every host set still admit %s', (_what, directive, source) => {
+    expect(sources(contentSecurityPolicy(everyHost), directive)).toContain(source)
+  })
+
+  it.each([
+    ['script-src', ["'self'"]],
+    ['style-src', ["'self'"]],
+    ['font-src', ["'self'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+    ['frame-src', [originOf(everyHost.VITE_H5_PAY_URL ?? '')]],
+  ])('should with every host set still keep %s to %j: no script host, no inline script, no frame but the payment page', (directive, expected) => {
+    const policy = contentSecurityPolicy(everyHost)
+    expect(sources(policy, directive)).toEqual(expected)
+    expect(policy).not.toMatch(/'unsafe-inline'|'unsafe-eval'|\*(?!\.)|script-src-(elem|attr)/)
+  })
+
+  it('should give the proof upload, the payment page and the poster their services\' hosts until they have their own', () => {
     const own = contentSecurityPolicy({
       ...deployed,
       VITE_PROOF_UPLOAD_URL: 'https://proof.example/upload',
       VITE_H5_PAY_URL: 'https://pay.example/h5/pay.html',
       VITE_POSTER_IMG_URL: 'https://poster.example',
-      VITE_UPDATE_PACKAGE_HOST: 'https://packages.example',
-      VITE_MALL_PACKAGE_HOST: 'https://packages.mall.example',
     })
-    expect(sources(own, 'connect-src')).toEqual(expect.arrayContaining(['https://proof.example', 'https://packages.example', 'https://packages.mall.example']))
+    expect(sources(own, 'connect-src')).toContain('https://proof.example')
     expect(sources(own, 'frame-src')).toEqual(['https://pay.example'])
     expect(sources(own, 'img-src')).toContain('https://poster.example')
   })
 
   it('should name the sandbox\'s own origin when the sandbox is configured elsewhere', () => {
     const policy = contentSecurityPolicy({ VITE_SANDBOX_ORIGIN: 'http://sandbox.test:8080/', VITE_CARBON_API_URL: 'https://api.carbon.example' })
-    expect(sources(policy, 'connect-src')).toEqual(["'self'", 'https://api.carbon.example', 'http://sandbox.test:8080'])
+    expect(sources(policy, 'connect-src')).toEqual(["'self'", 'https://api.carbon.example', 'http://sandbox.test:8080', 'https:'])
     expect(sources(policy, 'frame-src')).toEqual(['https://api.carbon.example'])
   })
 
@@ -82,7 +109,7 @@ describe('the content security policy', () => {
   })
 
   it('should treat an empty setting as not configured and add nothing where it has no default', () => {
-    expect(contentSecurityPolicy({ VITE_CARBON_API_URL: '', VITE_MALL_PACKAGE_HOST: '' })).toBe(contentSecurityPolicy({}))
+    expect(contentSecurityPolicy({ VITE_CARBON_API_URL: '', VITE_POSTER_IMG_URL: '' })).toBe(contentSecurityPolicy({}))
   })
 
   it.each([

@@ -1,11 +1,17 @@
 /**
  * The content security policy of the built app: what the page may load, and from where. The build
  * writes it into index.html and `npm start` sends it as a header too, so a sanitiser that misses
- * something still cannot run a script, load one from elsewhere or send the token to a stranger.
+ * something still cannot run a script, load one from elsewhere, style the page or frame a page of
+ * a stranger.
  *
- * It is made at build time from the same settings the app reads (see src/settings/), so each
- * deployment's policy names exactly its own hosts. This module reads no environment itself: the
- * build hands it the settings, which keeps it pure for the build, the server and the tests.
+ * Scripts, styles, fonts, frames and forms come from the hosts the settings name, which the build
+ * knows. The backends' replies also name addresses the build cannot know: pictures of news, of
+ * articles and goods details on any host, and the app package to download. Those are admitted by
+ * scheme (https:), only for pictures, media and requests, and never for scripts.
+ *
+ * It is made at build time from the same settings the app reads (see src/settings/). This module
+ * reads no environment itself: the build hands it the settings, which keeps it pure for the
+ * build, the server and the tests.
  */
 
 /** How the page uses what a setting names. */
@@ -39,9 +45,6 @@ export const POLICY_SETTINGS: Readonly<Record<string, PolicySetting>> = {
   VITE_MALL_DATA_URL: requestTarget(),
   VITE_MALL_MAINTENANCE_URL: requestTarget(),
   VITE_PROOF_UPLOAD_URL: requestTarget('VITE_CARBON_API_URL'),
-  // App packages are downloaded only from these hosts, by default those of the services naming them.
-  VITE_UPDATE_PACKAGE_HOST: requestTarget('VITE_CARBON_API_URL'),
-  VITE_MALL_PACKAGE_HOST: requestTarget('VITE_MALL_API_URL'),
   VITE_H5_PAY_URL: { kinds: ['frame'], fallback: 'VITE_CARBON_API_URL' },
   VITE_POSTER_IMG_URL: { kinds: ['img'], fallback: 'VITE_CARBON_API_URL' },
   VITE_UPDATE_HEADER_IMG: mallPicture(),
@@ -117,9 +120,17 @@ function policySources(env: PolicyEnv): Record<SourceKind, string[]> {
   return { connect: [...sources.connect], img: [...sources.img], media: [...sources.media], frame: [...sources.frame] }
 }
 
+/**
+ * Any host over https. Only for what the backends' replies may name on a host no setting knows:
+ * pictures and videos, and the package download. A picture or a video cannot run, and a request
+ * carries nothing the page does not choose to send; scripts stay the build's own.
+ */
+const ANY_HTTPS = 'https:'
+
 export function contentSecurityPolicy(env: PolicyEnv): string {
   const hosts = policySources(env)
   const directives: [string, ...string[]][] = [
+    // Whatever no directive below names comes from the app's own origin only.
     ['default-src', "'self'"],
     // The build emits only script files of its own: no inline script, no eval, no other host.
     ['script-src', "'self'"],
@@ -129,19 +140,37 @@ export function contentSecurityPolicy(env: PolicyEnv): string {
     // data: the posters, QR codes and canvas exports are shown and saved as data: pictures.
     // blob: pictures the user picks are previewed from object URLs, and the second poster's QR
     // picture is written to one before the composer draws it.
-    ['img-src', "'self'", 'data:', 'blob:', ...hosts.img],
+    // https: the news rows, the pictures inside articles, the activity introduction and the goods
+    // details are full addresses on whatever host the backend names, as are the mall platform's
+    // goods pictures, whose host no setting names.
+    // The hosts of the settings: the backends' own pictures, and the sandbox while it serves them.
+    ['img-src', "'self'", 'data:', 'blob:', ANY_HTTPS, ...hosts.img],
     // The UI kit's icon font is a file of the build (see scripts/build-plugins.ts).
     ['font-src', "'self'"],
-    ['media-src', "'self'", ...hosts.media],
-    ['connect-src', "'self'", ...hosts.connect],
+    // Goods videos lie beside the goods pictures, on whatever host the mall platform names.
+    ['media-src', "'self'", ANY_HTTPS, ...hosts.media],
+    // The configured services answer requests and take uploads. https: the version reply names
+    // the new package's address on any host (the download is https only, see
+    // src/platform/app-update.ts), and a policy cannot name a host known only when it arrives.
+    ['connect-src', "'self'", ...hosts.connect, ANY_HTTPS],
     // Only the hosted payment page is ever framed.
     ['frame-src', ...(hosts.frame.length ? hosts.frame : ["'none'"])],
+    // No plug-in content at all.
     ['object-src', "'none'"],
+    // A <base> in server HTML cannot move where the app's relative addresses point.
     ['base-uri', "'self'"],
+    // No form may send what the user typed to another host.
     ['form-action', "'self'"],
   ]
   return directives.map((directive) => directive.join(' ')).join('; ')
 }
+
+/**
+ * The policy as the server sends it: the page's own, and no other site may frame the app (a
+ * framed withdrawal screen could be overlaid and tapped through). A <meta> policy cannot say
+ * this, the browser ignores frame-ancestors there, so only the header carries it.
+ */
+export const headerPolicy = (policy: string | undefined): string => [policy, "frame-ancestors 'none'"].filter(Boolean).join('; ')
 
 const META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s*\/?>/i
 

@@ -44,8 +44,15 @@ export interface PlatformError {
   errMsg: string
 }
 
+/**
+ * The shell's bridge is a plain object. An element of the page whose id or name is
+ * "QuorvelNative" also shows up as `window.QuorvelNative` in a browser, and is no bridge.
+ */
 export function getBridge(): QuorvelNative | undefined {
-  return typeof window === 'undefined' ? undefined : window.QuorvelNative
+  if (typeof window === 'undefined') return undefined
+  const bridge: unknown = window.QuorvelNative
+  if (typeof bridge !== 'object' || bridge === null) return undefined
+  return typeof Element !== 'undefined' && bridge instanceof Element ? undefined : (bridge as QuorvelNative)
 }
 
 export function platformError(errMsg: string): PlatformError {

@@ -13,6 +13,13 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(dirty)).toBe(clean)
   })
 
+  it.each([
+    ['an id', '<a id="QuorvelNative" href="https://a.b/">x</a>', '<a href="https://a.b/" id="user-content-QuorvelNative">x</a>'],
+    ['a picture\'s name', '<img name="QuorvelNative" src="https://a.b/c.png">', '<img src="https://a.b/c.png" name="user-content-QuorvelNative">'],
+  ])('should prefix %s so that it cannot shadow a global', (_what, dirty, clean) => {
+    expect(sanitizeHtml(dirty)).toBe(clean)
+  })
+
   it('should keep ordinary article markup', () => {
     const html = '<h2>标题</h2><p>正文<strong>加粗</strong></p><img src="https://a.b/c.png" alt="图">'
     expect(sanitizeHtml(html)).toBe(html)

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server, useSandbox } from '@/test/sandbox'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { useUpdateFlow, INSTALLING_MESSAGE, OFFER_MESSAGE, UPDATE_FAILED, type UpdateView } from './update-flow'
+import { useUpdateFlow, INSTALLING_MESSAGE, OFFER_MESSAGE, UPDATING_MESSAGE, type UpdateView } from './update-flow'
 
 vi.mock('@/platform/feedback', () => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn() }))
 
@@ -64,29 +64,32 @@ describe('the update run', () => {
     ['a plain-text address', 'http://download.quorvel.test/app/quorvel.wgt', 200],
     ['an empty address', '', 200],
     ['a missing package', SOURCE, 404],
-  ])('should fail on %s, download nothing it should not, and allow a retry', async (_name, source, status) => {
+    ['a server error', SOURCE, 500],
+  ])('should on %s download nothing it should not, close the indicator, keep saying it updates and allow a retry', async (_name, source, status) => {
     servePackage(status)
     const bridge = fakeBridge()
     const shown = view()
     const flow = useUpdateFlow(shown)
     await flow.run(source)
     expect(bridge.installPackage).not.toHaveBeenCalled()
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: UPDATE_FAILED }))
+    expect(showToast).not.toHaveBeenCalled()
     expect(hideLoading).toHaveBeenCalled()
-    expect(shown).toEqual({ message: OFFER_MESSAGE, progress: null })
-    expect(downloads).toBe(status === 404 ? 1 : 0)
+    expect(shown).toEqual({ message: UPDATING_MESSAGE, progress: null })
+    expect(downloads).toBe(source === SOURCE ? 1 : 0)
     expect(flow.busy.value).toBe(false)
+    await flow.run(source)
+    expect(downloads).toBe(source === SOURCE ? 2 : 0)
   })
 
-  it('should report a refused installation and download again on the next tap', async () => {
+  it('should report nothing of a refused installation, keep saying it installs and download again on the next tap', async () => {
     servePackage()
     const bridge = fakeBridge(vi.fn(async () => Promise.reject({ errMsg: 'installPackage:fail signature' })))
     const shown = view()
     const flow = useUpdateFlow(shown)
     await flow.run(SOURCE)
     expect(bridge.restart).not.toHaveBeenCalled()
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: UPDATE_FAILED }))
-    expect(shown.message).toBe(OFFER_MESSAGE)
+    expect(showToast).not.toHaveBeenCalled()
+    expect(shown.message).toBe(INSTALLING_MESSAGE)
     await flow.run(SOURCE)
     expect(downloads).toBe(2)
   })

@@ -1,15 +1,16 @@
 /**
- * "立即更新": download the package, install it and restart the app. One run at a time; a failed
- * download or install says so and lets the user tap again.
+ * "立即更新": download the package, install it and restart the app. One run at a time. A download
+ * that fails closes the waiting indicator and leaves the popup saying it is updating, with its
+ * buttons, so the user can tap again; a failed installation is not reported and leaves the popup
+ * saying it is installing.
  */
 import { downloadPackage, installPackage, restartApp } from '@/platform/app-update'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { hideLoading, showLoading } from '@/platform/feedback'
 import { useExclusive, type Exclusive } from '@/common/scope'
 
 export const OFFER_MESSAGE = '当前APP版本较低 访问该页面需更新'
 export const UPDATING_MESSAGE = '正在更新中,请勿操作手机'
 export const INSTALLING_MESSAGE = '正在安装更新文件...'
-export const UPDATE_FAILED = '更新失败，请稍后重试'
 
 /** What the popup shows of a run: its message line and the download progress (null: no bar). */
 export interface UpdateView {
@@ -18,12 +19,6 @@ export interface UpdateView {
 }
 
 export function useUpdateFlow(view: UpdateView): Exclusive<[source: string], void> {
-  function failed(): void {
-    view.message = OFFER_MESSAGE
-    view.progress = null
-    showToast({ title: UPDATE_FAILED, icon: 'none', duration: 2000 })
-  }
-
   async function start(source: string): Promise<void> {
     view.message = UPDATING_MESSAGE
     view.progress = 0
@@ -40,7 +35,8 @@ export function useUpdateFlow(view: UpdateView): Exclusive<[source: string], voi
       hideLoading()
     }
     if (!download || download.statusCode !== 200) {
-      failed()
+      // The bar of a download that came to nothing would only mislead.
+      view.progress = null
       return
     }
     view.message = INSTALLING_MESSAGE
@@ -48,7 +44,7 @@ export function useUpdateFlow(view: UpdateView): Exclusive<[source: string], voi
       await installPackage(download.tempFilePath, { force: true })
       await restartApp()
     } catch {
-      failed()
+      // The shell refused the package: nothing is reported, the popup keeps saying it installs.
     }
   }
 
