@@ -4,7 +4,9 @@
  * number, 0 or 1 as its backend counts. A page that fails (no answer, a reply that is not ok)
  * leaves the page number where it was, so the next bottom reach asks for the same page again; no
  * second load starts while one runs; a reload drops the answers of loads it replaced. Items are
- * replaced, never changed in place, so the state is shallow.
+ * replaced, never changed in place, so the state is shallow. `pages` holds the same entries page
+ * by page, each page an array of its own that an appended page leaves as it was, so a list drawn
+ * page by page (`PagedList`) draws only the new page.
  */
 import { computed, shallowReactive } from 'vue'
 import { showToast } from '@/platform/feedback'
@@ -38,6 +40,8 @@ export function useLoadMore<T>(options: LoadMoreOptions<T>) {
   const texts = { ...FOOTER_TEXTS, more: options.moreText ?? FOOTER_TEXTS.more }
   const state = shallowReactive({
     items: [] as T[],
+    /** the entries of `items` by the page they came with; a page array is never changed */
+    pages: [] as (readonly T[])[],
     total: 0,
     /** entries sent so far, dropped ones included: the count that meets `total` */
     sent: 0,
@@ -74,6 +78,7 @@ export function useLoadMore<T>(options: LoadMoreOptions<T>) {
     const sent = arrived.sent ?? arrived.items.length
     const restart = page === first
     state.items = restart ? arrived.items : [...state.items, ...arrived.items]
+    state.pages = restart ? [arrived.items] : [...state.pages, arrived.items]
     state.sent = restart ? sent : state.sent + sent
     state.total = arrived.total
     state.page = page
@@ -90,6 +95,7 @@ export function useLoadMore<T>(options: LoadMoreOptions<T>) {
     generation += 1
     if (!keep) {
       state.items = []
+      state.pages = []
       state.total = 0
       state.sent = 0
       state.page = first - 1
