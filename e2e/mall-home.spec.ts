@@ -176,3 +176,22 @@ test.describe('pull to refresh', () => {
     await expect(cards(page)).toHaveCount(10)
   })
 })
+
+test('should append the next feed page without re-creating or touching the cards already shown', async ({ page, sandbox }) => {
+  await sandbox.fail(GOLD88, ok(1))
+  await openApp(page, ROUTE)
+  await expect(cards(page)).toHaveCount(10)
+  // A mark on the first card's node, and a watch on every change inside the cards shown.
+  await cards(page).first().evaluate((card) => {
+    const marked = card as HTMLElement & { shownBefore?: boolean }
+    marked.shownBefore = true
+    const changes: string[] = []
+    const watch = new MutationObserver((records) => changes.push(...records.map((record) => record.type)))
+    for (const shown of Array.from(card.parentElement?.children ?? [])) watch.observe(shown, { subtree: true, childList: true, attributes: true, characterData: true })
+    ;(window as unknown as { shownCardChanges: string[] }).shownCardChanges = changes
+  })
+  await reachEnd(top(page))
+  await expect(cards(page)).toHaveCount(12)
+  expect(await cards(page).first().evaluate((card) => (card as HTMLElement & { shownBefore?: boolean }).shownBefore)).toBe(true)
+  expect(await page.evaluate(() => (window as unknown as { shownCardChanges: string[] }).shownCardChanges)).toEqual([])
+})

@@ -12,6 +12,23 @@ import { computed, shallowReactive } from 'vue'
 import { showToast } from '@/platform/feedback'
 import type { PageOf, Reply } from '@/common/reply'
 
+/**
+ * Turns a list's pages into pages of what it draws, entry by entry, reading each page once: a page
+ * already read keeps its array, so `PagedList` leaves its block alone.
+ */
+export function pageMapper<T, U>(map: (item: T) => U): (pages: readonly (readonly T[])[]) => (readonly U[])[] {
+  const read = new WeakMap<readonly T[], readonly U[]>()
+  return (pages) =>
+    pages.map((page) => {
+      let mapped = read.get(page)
+      if (!mapped) {
+        mapped = page.map(map)
+        read.set(page, mapped)
+      }
+      return mapped
+    })
+}
+
 export type FooterStatus = 'more' | 'loading' | 'noMore'
 
 export const FOOTER_TEXTS: Readonly<Record<FooterStatus, string>> = Object.freeze({
