@@ -73,31 +73,42 @@ const layoutShift = (page: Page) =>
       }),
   )
 
-for (const screen of screens) {
-  test(`the ${screen.name} should keep its first screen in place while late replies fill it`, async ({ page, sandbox }) => {
-    await signIn(page)
-    // The late pictures must come late on the second visit too, not from the first one's cache.
-    const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    const paths = await pathsOf(page, sandbox, screen)
-    for (const path of paths) await sandbox.fail(path, { delayMs: LATE_MS })
+const phones = [
+  { name: 'the reference phone', viewport: { width: 390, height: 844 } },
+  { name: 'a small phone', viewport: { width: 360, height: 640 } },
+]
 
-    await page.reload()
-    const screenTop = top(page)
-    for (const box of screen.boxes) await expect(screenTop.locator(box).first()).toBeAttached()
-    const height = page.viewportSize()?.height ?? 0
-    const firstScreen = Object.entries(await places(page, screen.boxes)).filter(([, at]) => at < height)
-    const boxes = firstScreen.map(([box]) => box)
-    expect(boxes, 'the boxes on the first screen').toContain(screen.boxes[0])
-    const before = Object.fromEntries(firstScreen)
-    await expect(screenTop.locator(screen.filled), 'measured before the replies came').toHaveCount(0)
+for (const phone of phones) {
+  test.describe(`on ${phone.name}`, () => {
+    test.use({ viewport: phone.viewport })
 
-    await expect(screenTop.locator(screen.filled).first()).toBeVisible({ timeout: 15_000 })
-    await page.waitForLoadState('networkidle')
-    expect(await places(page, boxes)).toEqual(before)
-    const shift = await layoutShift(page)
-    console.log(`${screen.name}: layout shift ${shift.toFixed(3)} with replies ${LATE_MS} ms late`)
-    expect(shift).toBeLessThanOrEqual(MAX_SHIFT)
+    for (const screen of screens) {
+      test(`the ${screen.name} should keep its first screen in place while late replies fill it`, async ({ page, sandbox }) => {
+        await signIn(page)
+        // The late pictures must come late on the second visit too, not from the first one's cache.
+        const cdp = await page.context().newCDPSession(page)
+        await cdp.send('Network.enable')
+        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+        const paths = await pathsOf(page, sandbox, screen)
+        for (const path of paths) await sandbox.fail(path, { delayMs: LATE_MS })
+
+        await page.reload()
+        const screenTop = top(page)
+        for (const box of screen.boxes) await expect(screenTop.locator(box).first()).toBeAttached()
+        const height = phone.viewport.height
+        const firstScreen = Object.entries(await places(page, screen.boxes)).filter(([, at]) => at < height)
+        const boxes = firstScreen.map(([box]) => box)
+        expect(boxes, 'the boxes on the first screen').toContain(screen.boxes[0])
+        const before = Object.fromEntries(firstScreen)
+        await expect(screenTop.locator(screen.filled), 'measured before the replies came').toHaveCount(0)
+
+        await expect(screenTop.locator(screen.filled).first()).toBeVisible({ timeout: 15_000 })
+        await page.waitForLoadState('networkidle')
+        expect(await places(page, boxes)).toEqual(before)
+        const shift = await layoutShift(page)
+        console.log(`${screen.name} at ${phone.viewport.width}×${height}: layout shift ${shift.toFixed(3)} with replies ${LATE_MS} ms late`)
+        expect(shift).toBeLessThanOrEqual(MAX_SHIFT)
+      })
+    }
   })
 }
