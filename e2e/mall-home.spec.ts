@@ -154,8 +154,26 @@ for (const mode of ['html500', 'null'] as const) {
     await openApp(page, ROUTE)
     await expect(top(page).getByText('暂无商品')).toBeVisible()
     await expect(page.locator('[data-test="gold88-popup"]')).toBeHidden()
+    // The places held for the strips and the gold-zone entry go with the answers that fill none.
+    await expect(top(page).locator('.group, .seckill, .mall-home__gold-zone')).toHaveCount(0)
   })
 }
+
+test('should hold the strips\' places until the platform says they are off, then show the feed under the banners', async ({ page, sandbox }) => {
+  await sandbox.fail(GOLD88, ok(1))
+  await sandbox.fail('/mall/serve/module/open', { delayMs: 2000, ...ok(false) })
+  await openApp(page, ROUTE)
+  const screen = top(page)
+  await expect(cards(page)).toHaveCount(10)
+  await expect(screen.locator('.group')).toHaveCount(1)
+  await expect(screen.locator('.group')).not.toHaveAttribute('data-test', 'group-strip')
+  await expect(screen.locator('.group, .seckill')).toHaveCount(0)
+  await expect(screen.locator('[data-test="gold-zone"]')).toBeVisible()
+  const banners = await screen.locator('[data-test="banners"]').boundingBox()
+  const feed = await screen.locator('[data-test="feed"]').boundingBox()
+  expect(feed!.y).toBeGreaterThan(banners!.y + banners!.height)
+  expect(feed!.y).toBeLessThan(banners!.y + banners!.height + 40)
+})
 
 test.describe('pull to refresh', () => {
   test.use({ hasTouch: true })
@@ -175,4 +193,23 @@ test.describe('pull to refresh', () => {
     await expect(top(page).locator('.van-pull-refresh__head')).not.toContainText('加载中')
     await expect(cards(page)).toHaveCount(10)
   })
+})
+
+test('should append the next feed page without re-creating or touching the cards already shown', async ({ page, sandbox }) => {
+  await sandbox.fail(GOLD88, ok(1))
+  await openApp(page, ROUTE)
+  await expect(cards(page)).toHaveCount(10)
+  // A mark on the first card's node, and a watch on every change inside the cards shown.
+  await cards(page).first().evaluate((card) => {
+    const marked = card as HTMLElement & { shownBefore?: boolean }
+    marked.shownBefore = true
+    const changes: string[] = []
+    const watch = new MutationObserver((records) => changes.push(...records.map((record) => record.type)))
+    for (const shown of Array.from(card.parentElement?.children ?? [])) watch.observe(shown, { subtree: true, childList: true, attributes: true, characterData: true })
+    ;(window as unknown as { shownCardChanges: string[] }).shownCardChanges = changes
+  })
+  await reachEnd(top(page))
+  await expect(cards(page)).toHaveCount(12)
+  expect(await cards(page).first().evaluate((card) => (card as HTMLElement & { shownBefore?: boolean }).shownBefore)).toBe(true)
+  expect(await page.evaluate(() => (window as unknown as { shownCardChanges: string[] }).shownCardChanges)).toEqual([])
 })

@@ -53,3 +53,16 @@ test('a failed status should show "系统繁忙，请稍后重试!" and a mainte
   expect(stopped).toBe(false)
   expect(await sandbox.requests('/mall/serve/ship/date/query')).toHaveLength(0)
 })
+
+test('a burst of overlapping mall calls should wait for one maintenance check, and a later call should send its own', async ({ page, sandbox }) => {
+  await openWithProbe(page)
+  await sandbox.fail('/mall/config/getErrorPage', { delayMs: 300, body: { success: true, result: { status: 0 } } })
+  const replies = await page.evaluate(() =>
+    Promise.all(['5001', '5002', '5003'].map((spuId) => window.mallProbe.productApi.getProduct({ spuId }).then((reply) => (reply as { success?: boolean }).success))),
+  )
+  expect(replies).toEqual([true, true, true])
+  expect(await sandbox.requests('/mall/config/getErrorPage')).toHaveLength(1)
+  expect(await sandbox.requests('/mall/api/product/getProduct')).toHaveLength(3)
+  await page.evaluate(() => window.mallProbe.productApi.getProduct({ spuId: '5001' }))
+  expect(await sandbox.requests('/mall/config/getErrorPage')).toHaveLength(2)
+})

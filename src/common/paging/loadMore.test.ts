@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from '@/platform/feedback'
 import { mainPage, readCarbon, readNewCarbon, secondPage, type Fields, type PageOf, type Reply } from '@/common/reply'
-import { useLoadMore } from './loadMore'
+import { pageMapper, useLoadMore } from './loadMore'
 
 type Entry = { id: number }
 
@@ -243,5 +243,32 @@ describe('load more over decoded pages', () => {
     expect(fetchReply.mock.calls.map(([page]) => page)).toEqual([0, 1, 1])
     await list.loadMore()
     expect(list.footerText.value).toBe('没有更多了')
+  })
+})
+
+describe('the pages of a list', () => {
+  it('should hold the entries page by page, keep the pages already there when one is appended, and start over on a reload', async () => {
+    const list = setUp({ style: 'main' }, mainList(9, 4))
+    await list.reload()
+    const first = list.state.pages[0]
+    await list.loadMore()
+    await list.loadMore()
+    expect(list.state.pages.map((page) => ids([...page]))).toEqual([[0, 1, 2, 3], [4, 5, 6, 7], [8]])
+    expect(list.state.pages[0]).toBe(first)
+    expect(list.state.pages.flat()).toEqual(list.state.items)
+    await list.reload()
+    expect(list.state.pages.map((page) => ids([...page]))).toEqual([[0, 1, 2, 3]])
+    expect(list.state.pages[0]).not.toBe(first)
+  })
+
+  it('should read each page once when its entries are turned into what the list draws', () => {
+    const read = vi.fn((entry: Entry) => `#${entry.id}`)
+    const mapped = pageMapper(read)
+    const pages = [entries(0, 2), entries(2, 2)]
+    const once = mapped(pages)
+    const again = mapped([...pages, entries(4, 1)])
+    expect(again).toEqual([['#0', '#1'], ['#2', '#3'], ['#4']])
+    expect(again[0]).toBe(once[0])
+    expect(read).toHaveBeenCalledTimes(5)
   })
 })

@@ -4,11 +4,30 @@
  * number, 0 or 1 as its backend counts. A page that fails (no answer, a reply that is not ok)
  * leaves the page number where it was, so the next bottom reach asks for the same page again; no
  * second load starts while one runs; a reload drops the answers of loads it replaced. Items are
- * replaced, never changed in place, so the state is shallow.
+ * replaced, never changed in place, so the state is shallow. `pages` holds the same entries page
+ * by page, each page an array of its own that an appended page leaves as it was, so a list drawn
+ * page by page (`PagedList`) draws only the new page.
  */
 import { computed, shallowReactive } from 'vue'
 import { showToast } from '@/platform/feedback'
 import type { PageOf, Reply } from '@/common/reply'
+
+/**
+ * Turns a list's pages into pages of what it draws, entry by entry, reading each page once: a page
+ * already read keeps its array, so `PagedList` leaves its block alone.
+ */
+export function pageMapper<T, U>(map: (item: T) => U): (pages: readonly (readonly T[])[]) => (readonly U[])[] {
+  const read = new WeakMap<readonly T[], readonly U[]>()
+  return (pages) =>
+    pages.map((page) => {
+      let mapped = read.get(page)
+      if (!mapped) {
+        mapped = page.map(map)
+        read.set(page, mapped)
+      }
+      return mapped
+    })
+}
 
 export type FooterStatus = 'more' | 'loading' | 'noMore'
 
@@ -38,6 +57,8 @@ export function useLoadMore<T>(options: LoadMoreOptions<T>) {
   const texts = { ...FOOTER_TEXTS, more: options.moreText ?? FOOTER_TEXTS.more }
   const state = shallowReactive({
     items: [] as T[],
+    /** the entries of `items` by the page they came with; a page array is never changed */
+    pages: [] as (readonly T[])[],
     total: 0,
     /** entries sent so far, dropped ones included: the count that meets `total` */
     sent: 0,
@@ -74,6 +95,7 @@ export function useLoadMore<T>(options: LoadMoreOptions<T>) {
     const sent = arrived.sent ?? arrived.items.length
     const restart = page === first
     state.items = restart ? arrived.items : [...state.items, ...arrived.items]
+    state.pages = restart ? [arrived.items] : [...state.pages, arrived.items]
     state.sent = restart ? sent : state.sent + sent
     state.total = arrived.total
     state.page = page
@@ -90,6 +112,7 @@ export function useLoadMore<T>(options: LoadMoreOptions<T>) {
     generation += 1
     if (!keep) {
       state.items = []
+      state.pages = []
       state.total = 0
       state.sent = 0
       state.page = first - 1

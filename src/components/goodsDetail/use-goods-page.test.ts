@@ -84,6 +84,19 @@ describe('the goods page', () => {
     expect(requestsTo('/mall/api/search/GetrelevantShopList')[0].body).toMatchObject({ currentPage: 1, limit: 10 })
   })
 
+  it.each([
+    ['a goods reply', undefined],
+    ['a failed goods reply', { body: { success: false, code: 1, message: '', result: null } }],
+    ['a dropped connection', { drop: true }],
+  ])('should let the sections show once %s has come, and not before', async (_case, failure) => {
+    if (failure) failPath('/mall/api/product/getProduct', { delayMs: 50, ...failure })
+    else failPath('/mall/api/product/getProduct', { delayMs: 50 })
+    const page = useGoodsPage(picker())
+    page.load({ spuId: '5001' })
+    expect(page.state.goodsKnown).toBe(false)
+    await vi.waitFor(() => expect(page.state.goodsKnown).toBe(true))
+  })
+
   it('should send one favourite request for two quick taps', async () => {
     const { page } = await loaded()
     await Promise.all([page.favoriteFun(), page.favoriteFun()])

@@ -63,6 +63,8 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
     shipDatetext: '预计3天内发货',
     selcontent: '' as MallSku | '',
     certificateShowBoll: false,
+    /** the goods answer has come (a reply or a failure); the sections below the title wait for it */
+    goodsKnown: false,
   })
   const scope = usePageScope()
 
@@ -96,9 +98,11 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
     try {
       reply = await scope.guard(getProduct({ spuId: state.spuId }))
     } catch {
+      state.goodsKnown = true
       return
     }
     if (reply.ok) fill(reply.data)
+    state.goodsKnown = true
     // Any reply asks for recommendations, a refusal too.
     if (reply.recommend) await loadRecommendations(reply.recommend)
   }

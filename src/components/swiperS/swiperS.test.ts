@@ -10,6 +10,11 @@ describe('the picture swiper', () => {
     expect(wrapper.findAll('.swiper-s__dot')).toHaveLength(0)
   })
 
+  it('should keep its box at its height before the pictures come', () => {
+    const wrapper = mount(SwiperS, { props: { picList: [], height: 750 } })
+    expect(wrapper.find('.swiper-s').attributes('style')).toContain('calc(750 * var(--rpx))')
+  })
+
   it('should show one dot per picture with the first one white', () => {
     const wrapper = mount(SwiperS, { props: { picList: ['http://img.test/a.png', 'http://img.test/b.png'] } })
     expect(wrapper.findAll('.swiper-s__picture').map((image) => image.attributes('src'))).toEqual(['http://img.test/a.png', 'http://img.test/b.png'])

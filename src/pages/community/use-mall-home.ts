@@ -43,6 +43,11 @@ export function useMallHome(random: () => number = Math.random) {
   const groupSize = ref<number | string>(0)
   const seckillList = ref<SeckillProduct[]>([])
   const banners = ref<Banner[]>([])
+  /**
+   * Which answers the screen has heard (a reply or a failure): until then it holds the place of
+   * what the answer may show, so that nothing below moves when it comes.
+   */
+  const known = reactive({ goldZone: false, group: false, groupData: false, seckill: false, seckillList: false })
   // Fetched and held for screens that show them; this one draws neither.
   const activityGoods = ref<GoodsCard[]>([])
   const contendList = ref<Fields[]>([])
@@ -85,20 +90,20 @@ export function useMallHome(random: () => number = Math.random) {
   void block.checkBlock(1)
   void call(getCashZoneStatus, (reply) => {
     if (reply.ok) goldZoneOpen.value = reply.data
-  })
+  }).then(() => (known.goldZone = true))
   void call(() => getActivityProductPage({ currentPage: 1, limit: 10 }), (reply) => {
     if (reply.ok) activityGoods.value = reply.data.slice(0, 3)
   })
   void call(getHomeSeckillProduct, (reply) => {
     if (reply.ok) seckillList.value = reply.data.slice(0, 4)
-  })
+  }).then(() => (known.seckillList = true))
   void offers.checkVersion()
   void call(() => overbalance({ page: 1, limit: 10 }), (reply) => {
     if (!reply.ok) return
     groupData.value = reply.data
     groupIndex.value = 0
     groupSize.value = reply.data.groupBookingNumList[0] ?? 0
-  })
+  }).then(() => (known.groupData = true))
 
   onMounted(() => {
     void loadHomeData()
@@ -112,6 +117,8 @@ export function useMallHome(random: () => number = Math.random) {
             if (list.ok) contendList.value = list.data
           })
         }
+      }).then(() => {
+        if (module === 'group' || module === 'seckill') known[module] = true
       })
     }
     void offers.checkGold88()
@@ -162,7 +169,7 @@ export function useMallHome(random: () => number = Math.random) {
 
   return {
     ...screen, ...block, ...offers,
-    feed, goodsList, mode, refreshing, pullLoading, modules, goldZoneOpen, groupData, groupIndex, groupSize, seckillList, banners,
+    feed, goodsList, mode, refreshing, pullLoading, modules, known, goldZoneOpen, groupData, groupIndex, groupSize, seckillList, banners,
     activityGoods, contendList, pull, tapGoods, loadHomeData, selectGroupSize, toGroupList, tapGroupGoods, toSeckillList, tapSeckill,
     toGoldList, tapBanner,
   }

@@ -37,6 +37,8 @@ export function useGoldGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
 
   function onShow(): void {
     if (state.spuId) void page.loadGoods()
+    // No goods to wait for: the sections show at once.
+    else state.goodsKnown = true
   }
 
   function onCouponFun(open: boolean): void {

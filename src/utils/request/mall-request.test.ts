@@ -41,7 +41,7 @@ const instance = (overrides: Partial<MallState> = {}) => new MallRequest({ state
 const rejection = (promise: Promise<unknown>) => promise.then(() => 'resolved', (reason: unknown) => reason)
 
 describe('the maintenance check', () => {
-  it('should run its own check before every call, with the headers of the call and no body', async () => {
+  it('should run a check before every call made after the last one answered, with the headers of the call and no body', async () => {
     const mall = instance({ token: 'mall-token', clientid: 'client-7' })
     await mall.post('/favorite/create', { spuId: '5001' })
     await mall.refactorPost('/app/user/getUserLevel')
@@ -93,6 +93,53 @@ describe('the maintenance check', () => {
     failPath(CHECK, { body: { result: { status: 1 } } })
     expect(await rejection(instance().post('/cart/addCartItem', {}))).toBe(false)
     await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/upgrade/index?text=' }))
+  })
+})
+
+describe('a check shared by overlapping calls', () => {
+  const FAVOURITE = '/mall/api/favorite/create'
+  const burst = (mall: MallRequest) => [1, 2, 3].map((at) => rejection(mall.post('/favorite/create', { spuId: `500${at}` })))
+
+  it('should send one check for a burst of three calls and send all three after its answer', async () => {
+    failPath(CHECK, { delayMs: 100, body: { result: { status: 0 } } })
+    const mall = instance()
+    const outcomes = await Promise.all(burst(mall))
+    expect(outcomes).toEqual(['resolved', 'resolved', 'resolved'])
+    expect(requestsTo(CHECK)).toHaveLength(1)
+    const sent = requestsTo(FAVOURITE)
+    expect(sent.map((entry) => entry.body)).toEqual([{ spuId: '5001' }, { spuId: '5002' }, { spuId: '5003' }])
+    for (const entry of sent) expect(entry.at).toBeGreaterThanOrEqual(requestsTo(CHECK)[0].at)
+  })
+
+  it('should send a new check for a call asked after the last check answered', async () => {
+    const mall = instance()
+    await Promise.all(burst(mall))
+    await mall.post('/favorite/create', { spuId: '5004' })
+    expect(requestsTo(CHECK)).toHaveLength(2)
+    expect(requestsTo(FAVOURITE)).toHaveLength(4)
+  })
+
+  it('should stop every waiting call and open the maintenance page once when the shared check says closed', async () => {
+    failPath(CHECK, { delayMs: 100, body: { result: { status: 1, content: '维护中' } } })
+    expect(await Promise.all(burst(instance()))).toEqual([false, false, false])
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledOnce())
+    expect(requestsTo(CHECK)).toHaveLength(1)
+    expect(requestsTo(FAVOURITE)).toHaveLength(0)
+  })
+
+  it('should let every waiting call go on when the shared check fails', async () => {
+    failPath(CHECK, { delayMs: 100, drop: true })
+    expect(await Promise.all(burst(instance()))).toEqual(['resolved', 'resolved', 'resolved'])
+    expect(requestsTo(CHECK)).toHaveLength(1)
+    expect(requestsTo(FAVOURITE)).toHaveLength(3)
+  })
+
+  it('should give a call with headers of its own a check of its own', async () => {
+    const mall = instance()
+    await Promise.all([rejection(mall.refactorPost('/recycle/user/order/commit', {})), ...burst(mall)])
+    const checks = requestsTo(CHECK)
+    expect(checks).toHaveLength(2)
+    expect(checks.filter((check) => check.headers.random === RANDOM)).toHaveLength(1)
   })
 })
 

@@ -184,10 +184,33 @@ export class MallRequest {
    * `callHeader` holds the headers that belong to the guarded call alone.
    */
   requestErrPage(callHeader: Record<string, string> = {}): Promise<true> {
+    return this.sendCheck(callHeader, () => {})
+  }
+
+  /** Checks on their way, by the call headers they carry. */
+  private readonly checksInFlight = new Map<string, Promise<true>>()
+
+  /**
+   * The check a call waits for: the one on its way when the call is asked, else a new one. Either
+   * way its answer comes after the call was asked, so no call goes out on an older answer, while a
+   * burst of calls (a screen filling) waits for one check instead of queueing one each.
+   */
+  private checkFor(callHeader: Record<string, string>): Promise<true> {
+    const key = JSON.stringify(callHeader)
+    const waiting = this.checksInFlight.get(key)
+    if (waiting) return waiting
+    // The entry goes as the answer comes, before anyone hears it: a call asked later sends anew.
+    const check = this.sendCheck(callHeader, () => this.checksInFlight.delete(key))
+    this.checksInFlight.set(key, check)
+    return check
+  }
+
+  private sendCheck(callHeader: Record<string, string>, answered: () => void): Promise<true> {
     // The maintenance page opens over the page that made the call, and only while it is on top.
     const scope = topPageScope()
     return new Promise((resolve, reject) => {
       const settle = (outcome: RequestResult | PlatformError) => {
+        answered()
         const body = bodyOf(outcome)
         if (isClosed(body)) {
           const url = route('pages/upgrade/index', { text: text(asRecord(asRecord(body)?.result)?.content) })
@@ -232,7 +255,7 @@ export class MallRequest {
           return
         }
         try {
-          await this.requestErrPage(own)
+          await this.checkFor(own)
         } catch {
           reject(false)
           return

@@ -38,6 +38,8 @@ export function useExchange(now: () => Date = () => new Date()) {
   const { call } = screen
   const numbers = ref('0')
   const PHlist = ref<RankingEntry[]>([])
+  /** the ranking's answer has come (a reply or a failure); until then its board holds its place */
+  const rankingKnown = ref(false)
   const cjwtBtnType = ref(0)
   const bgPercentage = ref(0)
   const statusBarHeight = ref(0)
@@ -132,7 +134,7 @@ export function useExchange(now: () => Date = () => new Date()) {
     }, listed)
     void call(getRecycleList, (reply) => {
       if (reply.ok) PHlist.value = reply.data
-    }, listed)
+    }, listed).then(() => (rankingKnown.value = true))
     loadDynamicList()
     loadUserLevel()
     $on(REFRESH_EVENT, onRefresh)
@@ -146,7 +148,7 @@ export function useExchange(now: () => Date = () => new Date()) {
   onPageScroll(({ scrollTop }) => onScroll(scrollTop))
 
   return {
-    numbers, PHlist, cjwtBtnType, bgPercentage, statusBarHeight, upMemberShow, userLevel, iconImgList,
+    numbers, PHlist, rankingKnown, cjwtBtnType, bgPercentage, statusBarHeight, upMemberShow, userLevel, iconImgList,
     resultNm, imgBgc, iconTop, imgVisit, imgInvite, icons, showIcons, bottomImages, infoList,
     onScroll, getDynamicList: loadDynamicList,
     toTopList: () => open(TOP_LIST_ROUTE),
