@@ -7,10 +7,16 @@ export const nowSeconds = () => Math.floor(Date.now() / 1000)
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-/** "2027-01-01 08:00:00" in the sandbox's local time. */
+/** The zone the backends write their times in, the phone's: China Standard Time, UTC+8 all year. */
+const ZONE_OFFSET_SECONDS = 8 * 3600
+
+/**
+ * "2027-01-01 08:00:00": Unix seconds written in China Standard Time, whatever zone the sandbox
+ * runs in, so a written time agrees with the Unix times the phone shows in its own zone.
+ */
 export function dateTimeText(seconds: number): string {
-  const d = new Date(seconds * 1000)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  const d = new Date((seconds + ZONE_OFFSET_SECONDS) * 1000)
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
 }
 
 /** A whole number from a body or query value, or the fallback. */
