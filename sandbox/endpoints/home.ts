@@ -5,6 +5,7 @@
  */
 import { on } from '../router'
 import { carbonFail, carbonOk, newOk } from '../replies'
+import { svgPicture } from '../pictures'
 
 /** The newest app version the sandbox knows, and the oldest one it still lets run. */
 export const LATEST_VERSION = '1.5.4'
@@ -45,9 +46,7 @@ function svg(width: number, height: number, { colors: [back, accent], mark }: Pi
     + `<rect width="300" height="200" fill="${back}"/><g fill="${accent}">${mark}</g></svg>`
 }
 
-function picture(text: string): Response {
-  return new Response(text, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } })
-}
+const picture = (text: string): Response => svgPicture(text, { 'cache-control': 'max-age=3600' })
 
 const leaf = '<path d="M150 40c60 10 80 60 60 120-60-10-90-60-60-120z"/><rect x="118" y="150" width="64" height="6" rx="3"/>'
 const sun = '<circle cx="150" cy="90" r="42"/><rect x="40" y="150" width="220" height="10" rx="5"/>'
