@@ -1,7 +1,8 @@
 /**
  * The second carbon backend's table endpoints: blind boxes, activity products and orders, goods
- * detail and orders, payment information, recharge, withdrawals, avatar and team. User-bound
- * replies belong to the user of the `token` header. Amounts are kept in integer cents.
+ * detail and orders, payment information and the payment provider's confirmation, recharge,
+ * withdrawals, avatar and team. User-bound replies belong to the user of the `token` header.
+ * Amounts are kept in integer cents.
  */
 import { on } from '../../router'
 import { onReset, users, type SandboxUser } from '../../state'
