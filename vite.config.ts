@@ -7,6 +7,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { contentPolicy } from './scripts/content-policy-plugin.ts'
 import { entryRouteChunk, iconFontFile } from './scripts/build-plugins.ts'
+import { devSandbox } from './scripts/dev-sandbox.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const staticRoot = resolve(root, 'src/static')
@@ -49,6 +50,7 @@ export default defineConfig({
     contentPolicy(),
     iconFontFile(),
     entryRouteChunk(),
+    devSandbox(),
   ],
   resolve: { alias: { '@': resolve(root, 'src') } },
   build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },

@@ -16,7 +16,7 @@ const sampleQueries: Record<string, string> = {
   'pages/goldZone/goldGoods': 'spuId=5001',
   'pages/community/community_detail': 'id=5',
   'subPackages/seek_advice_detail': 'id=1',
-  'subPackages/shop_detail': 'id=1',
+  'subPackages/shop_detail': 'id=1001',
   'subPackages/provinceProperty/provincePropertyShopList': 'id=1',
   'subPackages/carbon_sink': `id=1&type=${encodeURIComponent('我是买家')}`,
   'pages/userPackages/address/add_address': 'id=1',

@@ -48,7 +48,7 @@ test('should send a signed-out sign-in path with an empty token header across or
 
 test('should show a goods picture of the second backend once its backslashes are turned', async ({ page, sandbox }) => {
   await openWithProbe(page)
-  const reply = await page.evaluate(() => window.carbonProbe.shopDetailAPI(1))
+  const reply = await page.evaluate(() => window.carbonProbe.shopDetailAPI(1001))
   const path = String((reply as { data?: { goods?: { goods_img?: string } } }).data?.goods?.goods_img).replace(/\\/g, '/')
   const width = await page.evaluate(async (url) => {
     const picture = new Image()

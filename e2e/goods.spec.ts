@@ -12,7 +12,7 @@ const PAY_INFO = '/carbon2/api/Pay/getOrderPayInfo'
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const popup = (page: Page) => top(page).locator('.pay-popup')
 
-async function openGoods(page: Page, gid = 1): Promise<void> {
+async function openGoods(page: Page, gid = 1001): Promise<void> {
   await openApp(page, `subPackages/shop_detail?id=${gid}`)
   await expect(top(page).locator('.shop-detail__amount')).not.toHaveText('0')
 }
@@ -31,12 +31,12 @@ test.beforeEach(async ({ page }) => {
 test('should show the goods and pay two of them by WeChat, then switch to the user tab', async ({ page, sandbox }) => {
   await fakePaymentBridge(page)
   await openGoods(page)
-  expect((await sandbox.requests(DETAIL))[0].body).toEqual({ gid: '1' })
+  expect((await sandbox.requests(DETAIL))[0].body).toEqual({ gid: '1001' })
   await expect(top(page).locator('.shop-detail__price')).toHaveText('30元')
-  await expect(top(page)).toContainText('已兑换128个')
+  await expect(top(page)).toContainText('已兑换7件')
   await expect(top(page)).toContainText('详情内容:')
-  await expect(top(page).locator('.qv-rich-text')).toContainText('环保帆布袋：低碳环保，经久耐用。')
-  await expect(top(page).locator('.swiper-s img')).toHaveAttribute('src', /\/carbon2\/uploads\/picture\.svg\?label=/)
+  await expect(top(page).locator('.qv-rich-text')).toContainText('环保帆布袋：选用环保材料制作')
+  await expect(top(page).locator('.swiper-s img')).toHaveAttribute('src', `${sandbox.origin}/carbon2/uploads/goods/20260101/bag.svg`)
   // The detail's own picture path "storage\goods\…" loads from the second backend.
   const detailPicture = top(page).locator('.qv-rich-text img')
   await expect(detailPicture).toHaveAttribute('src', /^http:\/\/localhost:\d+\/carbon2\/storage\/goods\/detail\.svg\?/)
@@ -49,7 +49,7 @@ test('should show the goods and pay two of them by WeChat, then switch to the us
 
   const [order] = await sandbox.requests(CREATE)
   expect(order.body).toEqual({
-    order_extend_goods: 1, order_extend_num: 2, create_user_id: 1,
+    order_extend_goods: 1001, order_extend_num: 2, create_user_id: 1,
     order_consignee_name: '张三', order_consignee_phone: '13800000000', order_receiving_address: expect.stringMatching(/^广东省广州市天河区天河路1号$/),
   })
   const [info] = await sandbox.requests(PAY_INFO)

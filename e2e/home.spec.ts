@@ -320,9 +320,15 @@ test.describe('the goods list', () => {
     await expect(cards.first()).toContainText('29.90元')
     await expect(cards.first().locator('img')).toHaveAttribute('src', `${sandbox.origin}/carbon2/uploads/goods/20260101/bag.svg`)
     await expect(top(page).locator('.shop__tab--active')).toHaveText('生活好物')
+    await expect(cards.nth(1)).toContainText('竹纤维随行杯')
+    await expect(cards.nth(1)).toContainText('45.00元')
     await cards.nth(1).click()
     await expect(top(page)).toHaveAttribute('data-route', 'subPackages/shop_detail')
     await expect(page).toHaveURL(/#\/subPackages\/shop_detail\?id=1002$/)
+    // The detail is the card's goods: its name, its price to the whole yuan and its picture.
+    await expect(top(page).locator('.qv-rich-text')).toContainText('竹纤维随行杯')
+    await expect(top(page).locator('.shop-detail__price')).toHaveText('45元')
+    await expect(top(page).locator('.swiper-s img')).toHaveAttribute('src', `${sandbox.origin}/carbon2/uploads/goods/20260101/cup.svg`)
   })
 
   test('should resend the goods request with a tapped category, move the highlight and show the no-data picture when empty', async ({ page, sandbox }) => {

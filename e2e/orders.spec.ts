@@ -93,7 +93,7 @@ test('should show the refusal of a balance payment and keep the popup open for a
 })
 
 test('should pay the second unpaid order after the popup of the first was closed', async ({ page, request, sandbox }) => {
-  const second = await placeOrder(request, sandbox, 2)
+  const second = await placeOrder(request, sandbox, 1002)
   await openOrders(page, 5)
   await cards(page).filter({ hasText: '未支付' }).filter({ hasText: '环保帆布袋' }).click()
   await expect(popup(page)).toBeVisible()
@@ -113,7 +113,7 @@ test('should show "没有更多了" at the bottom with every order loaded and re
 })
 
 test('should load the next twenty orders at the bottom while more are left', async ({ page, request, sandbox }) => {
-  for (let i = 0; i < 17; i += 1) await placeOrder(request, sandbox, 1)
+  for (let i = 0; i < 17; i += 1) await placeOrder(request, sandbox, 1001)
   await openOrders(page, 20)
   await reachEnd(top(page))
   await expect(cards(page)).toHaveCount(21)

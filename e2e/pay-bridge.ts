@@ -1,6 +1,7 @@
 /**
  * A fake native shell for payment journeys: it lists `providers`, records every payment request
- * on `window.__payments`, and lets each payment succeed or fail as the test says.
+ * on `window.__payments`, and lets each payment succeed or fail as the test says. A payment that
+ * succeeds is confirmed to the sandbox as the payment provider would confirm it to the backend.
  */
 import type { Page } from '@playwright/test'
 
@@ -16,9 +17,11 @@ export async function fakePaymentBridge(page: Page, options: { outcome?: 'pay' |
       __payments: payments,
       QuorvelNative: {
         getProviders: async () => providers,
-        requestPayment: async (request: unknown) => {
+        requestPayment: async (request: { orderInfo?: { prepayid?: unknown } }) => {
           payments.push(request)
           if (outcome === 'cancel') throw { errMsg: 'requestPayment:fail cancel' }
+          const prepayid = request.orderInfo?.prepayid
+          if (prepayid) await fetch('/carbon2/pay/notify', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ prepayid }) })
         },
       },
     })

@@ -160,3 +160,21 @@ test('should stop the way back when the screen is left before it runs', async ({
   await page.waitForTimeout(3000)
   await expect(top(page)).toHaveAttribute('data-route', 'pages/userPackages/money_detail/withdrawal')
 })
+
+for (const [outcome, balance] of [['cancel', '5000'], ['pay', '5200']] as const) {
+  test(`should show the balance ${balance} on the ledger after a recharge of 200 whose payment ends in "${outcome}"`, async ({ page }) => {
+    await fakePaymentBridge(page, { outcome })
+    await openApp(page, 'pages/userPackages/money_detail')
+    const shown = top(page).locator('.funds__amount')
+    await expect(shown).toHaveText('5000')
+    await top(page).getByRole('button', { name: '充值' }).click()
+    await wechat(page).click()
+    await preset(page, 200).click()
+    await confirm(page).click()
+    await expect(toast(page, outcome === 'pay' ? '支付成功' : '支付失败')).toBeVisible()
+    if (outcome === 'cancel') await top(page).getByRole('button', { name: '返回' }).click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/userPackages/money_detail', { timeout: 4000 })
+    await expect(shown).toHaveText(balance)
+    await expect(top(page).locator('.fund-entry').first()).toContainText(outcome === 'pay' ? '200.00微信' : '100.00微信')
+  })
+}

@@ -25,11 +25,11 @@ const GOOD_ENTRIES: Record<string, { text: string; signedIn?: true }> = {
   'pages/userPackages/money_detail': { text: '支付宝', signedIn: true },
   'pages/userPackages/points_details': { text: '阅读奖励', signedIn: true },
   'pages/userPackages/property': { text: '屋顶光伏减排' },
-  'pages/userPackages/money_detail/withdrawal_detail': { text: '99.40', signedIn: true },
+  'pages/userPackages/money_detail/withdrawal_detail': { text: '87.00', signedIn: true },
   'pages/userPackages/bind_bank_card': { text: '示例银行广州分行', signedIn: true },
   'pages/userPackages/my_recommendation': { text: '用户1019', signedIn: true },
   'pages/userPackages/address_list': { text: '李四', signedIn: true },
-  'pages/userPackages/my_orders': { text: '太阳能充电宝', signedIn: true },
+  'pages/userPackages/my_orders': { text: '有机绿茶', signedIn: true },
   'pages/userPackages/property/digitalCertificate': { text: '滨海湿地碳汇', signedIn: true },
 }
 

@@ -80,12 +80,20 @@ test('should withdraw to the chosen card after the confirmation and show the rec
   await expect(top(page).locator('.qv-system-bar__title')).toHaveText('提现记录')
   const newest = top(page).locator('.record').first()
   await expect(newest).toContainText('提现金额100.50')
+  // The 7 % fee and the 6 % tax that the rules name, and what is left of the amount.
+  await expect(newest).toContainText('手续费金额7.04')
+  await expect(newest).toContainText('税点金额6.03')
+  await expect(newest).toContainText('实际到账87.43')
   await expect(newest).toContainText(/预计到账时间\d{4}-\d{2}-\d{2}/)
   await expect(newest).toContainText('状态审核中')
   await expect(top(page).locator('.record').nth(1)).not.toContainText('预计到账时间')
   await expect(top(page).locator('.record').nth(1)).toContainText('状态已到账')
+  const asked = /提现申请时间(\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2})/.exec((await newest.textContent()) ?? '')?.[1]
+  expect(asked).toBeTruthy()
   await top(page).locator('.qv-system-bar__back').click()
   await expect(top(page)).toHaveAttribute('data-route', 'pages/userPackages/money_detail')
+  // The ledger shows the withdrawal at the time the record names, both in the phone's zone.
+  await expect(top(page).locator('.fund-entry').first()).toContainText(`${asked}-100.50`)
 })
 
 test('should send the second of two cards with the same tail, and keep the confirmation open on a refusal', async ({ page, sandbox }) => {

@@ -1,10 +1,18 @@
-// The sandbox's stand-in for the native shell, served only by `npm start` so flows that need a
-// device can be tried in a plain browser. The app's own bundle never contains it.
+// The sandbox's stand-in for the native shell, served only by the sandbox (`npm start`, `npm run
+// dev`) so flows that need a device can be tried in a plain browser. The app's own bundle never
+// contains it.
+const sandboxOrigin = new URL(document.currentScript?.src ?? '/', window.location.href).origin
+
 window.QuorvelNative = {
   getProviders: async (service) => (service === 'payment' ? ['wxpay', 'alipay'] : []),
-  // Payment goes through once the tester confirms; declining is a cancel.
+  // Payment goes through once the tester confirms, and the provider then tells the backend, which
+  // credits nothing before; declining is a cancel, which the backend never hears of.
   requestPayment: async (request) => {
     if (!window.confirm(`模拟支付（${request.provider ?? 'jsapi'}）：确认付款？`)) throw { errMsg: 'requestPayment:fail cancel' }
+    const prepayid = request.orderInfo?.prepayid
+    if (prepayid) {
+      await fetch(`${sandboxOrigin}/carbon2/pay/notify`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ prepayid }) })
+    }
   },
   // The tester types what the code would hold.
   scanCode: async () => {

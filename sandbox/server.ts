@@ -33,6 +33,7 @@ export interface ServeOptions {
   demo: boolean
 }
 
+/** A node:http request as a fetch Request, for `handle`. */
 async function toRequest(req: IncomingMessage, origin: string): Promise<Request> {
   const chunks: Buffer[] = []
   for await (const chunk of req) chunks.push(chunk as Buffer)
@@ -45,6 +46,7 @@ async function toRequest(req: IncomingMessage, origin: string): Promise<Request>
   return new Request(new URL(req.url ?? '/', origin), { method: req.method, headers, body })
 }
 
+/** Sends a fetch Response on a node:http response. */
 async function send(res: ServerResponse, response: Response): Promise<void> {
   const headers: Record<string, string> = {}
   response.headers.forEach((value, key) => {
@@ -88,7 +90,7 @@ async function serveFile(req: IncomingMessage, res: ServerResponse, options: Ser
       // and no other site may frame the app: browsers that only know the older header read that.
       headers['content-security-policy'] = headerPolicy(policyOfPage(data.toString()))
       headers['x-frame-options'] = 'DENY'
-      if (options.demo) data = Buffer.from(data.toString().replace('<head>', '<head><script src="/__sandbox/bridge.js"></script>'))
+      if (options.demo) data = Buffer.from(data.toString().replace('<head>', `<head>${BRIDGE_SCRIPT}`))
     }
     if (compressible.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       data = gzipSync(data)
@@ -102,29 +104,39 @@ async function serveFile(req: IncomingMessage, res: ServerResponse, options: Ser
   }
 }
 
+/** The script that loads the sandbox's stand-in for the native shell, for the head of the page. */
+export const BRIDGE_SCRIPT = '<script src="/__sandbox/bridge.js"></script>'
+
+/**
+ * Answers a request for the sandbox (its backends, its controls and the stand-in for the native
+ * shell) and tells whether it did; the demo server and the dev server both hand requests to it.
+ */
+export async function answerSandbox(req: IncomingMessage, res: ServerResponse, origin: string): Promise<boolean> {
+  const pathname = new URL(req.url ?? '/', origin).pathname
+  if (pathname === '/__sandbox/bridge.js') {
+    const script = await readFile(resolve('sandbox/bridge.js')).catch(() => Buffer.from(''))
+    res.writeHead(200, { 'content-type': types['.js'] }).end(script)
+    return true
+  }
+  if (!backendOf(pathname) && !pathname.startsWith('/__sandbox/')) return false
+  try {
+    await send(res, await handle(await toRequest(req, origin)))
+  } catch (error) {
+    if (error instanceof DropConnection) req.socket.destroy()
+    else {
+      console.error(error)
+      res.writeHead(500).end()
+    }
+  }
+  return true
+}
+
 export function serve(options: ServeOptions): Promise<ReturnType<typeof createServer>> {
   const server = createServer((req, res) => {
     void (async () => {
       const origin = `http://${req.headers.host ?? `localhost:${options.port}`}`
-      const pathname = new URL(req.url ?? '/', origin).pathname
-      if (pathname === '/__sandbox/bridge.js') {
-        const script = await readFile(resolve('sandbox/bridge.js')).catch(() => Buffer.from(''))
-        res.writeHead(200, { 'content-type': types['.js'] }).end(script)
-        return
-      }
-      if (backendOf(pathname) || pathname.startsWith('/__sandbox/')) {
-        try {
-          await send(res, await handle(await toRequest(req, origin)))
-        } catch (error) {
-          if (error instanceof DropConnection) req.socket.destroy()
-          else {
-            console.error(error)
-            res.writeHead(500).end()
-          }
-        }
-        return
-      }
-      await serveFile(req, res, options, pathname)
+      if (await answerSandbox(req, res, origin)) return
+      await serveFile(req, res, options, new URL(req.url ?? '/', origin).pathname)
     })()
   })
   return new Promise((done) => server.listen(options.port, () => done(server)))

@@ -1,5 +1,6 @@
 // Draws the blind-box and poster pictures as PNG files under src/static, from SVG drawings of our
-// own rasterised in Chromium (the pages name PNG paths). Run by hand: node scripts/draw-rewards.mjs
+// own rasterised in Chromium (the pages name PNG paths). Run by hand: node scripts/draw-rewards.mjs,
+// or with the files to draw again, such as: node scripts/draw-rewards.mjs actives/blind/rules.png
 import { chromium } from '@playwright/test'
 import { writeFileSync } from 'node:fs'
 import { findChromium } from './ensure-browser.mjs'
@@ -20,11 +21,13 @@ const pictures = {
   'actives/blind/btn.png': [460, 120, `
     <rect x='5' y='5' width='450' height='110' rx='55' fill='#ff7a2f' stroke='#fff3c4' stroke-width='6'/>
     <text x='230' y='76' font-size='46' text-anchor='middle' fill='#fff' ${font}>立即开启</text>`],
+  // Each rule on its own lines, continuation lines under the rule's first word, so no line runs past the edge.
   'actives/blind/rules.png': [690, 420, `
     <rect width='690' height='420' rx='24' fill='#ffffff' opacity='.92'/>
     <text x='345' y='64' font-size='36' text-anchor='middle' fill='#19a15f' ${font}>活动规则</text>
-    ${['1. 参与碳普惠活动可获得碳中和盲盒。', '2. 每次开启消耗一个盲盒，随机获得确权资产。', '3. 获得的确权资产计入“我的”资产余额。', '4. 盲盒数量以页面显示为准，最终解释权归平台所有。']
-      .map((line, i) => `<text x='40' y='${140 + i * 66}' font-size='28' fill='#555' ${font}>${line}</text>`).join('')}`],
+    ${[['1. ', '参与碳普惠活动可获得碳中和盲盒。'], ['2. ', '每次开启消耗一个盲盒，随机获得确权资产。'], ['3. ', '获得的确权资产计入“我的”资产余额。'], ['4. ', '盲盒数量以页面显示为准，', '最终解释权归平台所有。']]
+      .flatMap(([number, ...lines]) => lines.map((line, at) => [at === 0 ? number : '', line]))
+      .map(([number, line], i) => `<text y='${128 + i * 56}' font-size='28' fill='#555' ${font}><tspan x='40'>${number}</tspan><tspan x='76'>${line}</tspan></text>`).join('')}`],
   'actives/blind/popup-img.png': [600, 640, `
     <rect x='10' y='80' width='580' height='540' rx='40' fill='#fffaf0' stroke='#f59a23' stroke-width='10'/>
     <circle cx='300' cy='90' r='80' fill='#ffd66b' stroke='#f59a23' stroke-width='10'/>
@@ -48,7 +51,8 @@ const pictures = {
 
 const browser = await chromium.launch({ executablePath: findChromium() || undefined })
 const page = await browser.newPage()
-for (const [file, [width, height, body]] of Object.entries(pictures)) {
+const chosen = process.argv.slice(2)
+for (const [file, [width, height, body]] of Object.entries(pictures).filter(([name]) => !chosen.length || chosen.includes(name))) {
   await page.setViewportSize({ width, height })
   await page.setContent(`<html><body style='margin:0;background:transparent'><svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='${height}'>${body}</svg></body></html>`)
   writeFileSync(new URL(`../src/static/${file}`, import.meta.url), await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } }))

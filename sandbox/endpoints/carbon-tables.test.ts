@@ -53,7 +53,7 @@ describe('the carbon table endpoints of the sandbox', () => {
 
   it('should pay a goods order from the balance in whole cents, once', async () => {
     const { data: number } = await call('/carbon2/api/Order/createGoodsOrder', {
-      order_extend_goods: 1, order_extend_num: 3, create_user_id: 1, order_consignee_name: '张三', order_consignee_phone: '13800000000', order_receiving_address: '广州',
+      order_extend_goods: 1001, order_extend_num: 3, create_user_id: 1, order_consignee_name: '张三', order_consignee_phone: '13800000000', order_receiving_address: '广州',
     })
     expect(await call('/carbon2/api/Pay/getOrderPayInfo', { order_number: number, order_pay_type: 3 })).toMatchObject({ code: 200 })
     expect(demo().account_money).toBe(4910.3)
@@ -67,7 +67,7 @@ describe('the carbon table endpoints of the sandbox', () => {
     expect(await call('/carbon2/api/Withdrawal/createInfo', { ...form, withdrawal_money: '5000.01' })).toMatchObject({ code: 400 })
     expect(await call('/carbon2/api/Withdrawal/createInfo', { ...form, withdrawal_money: '100' })).toMatchObject({ code: 200 })
     const { data } = await call('/carbon2/api/Withdrawal/getUserList', { withdrawal_user: 1, showPage: 1, showNumber: 20 })
-    expect(data.data[0]).toMatchObject({ withdrawal_money: '100.00', withdrawal_cost_money: '0.60', withdrawal_pay_money: '99.40', withdrawal_status: 0 })
+    expect(data.data[0]).toMatchObject({ withdrawal_money: '100.00', withdrawal_cost_money: '7.00', withdrawal_tax_money: '6.00', withdrawal_pay_money: '87.00', withdrawal_status: 0 })
     expect(demo().account_money).toBe(4900)
   })
 

@@ -1,9 +1,11 @@
 /**
  * The home tab's backends: the app-update check and the banners (main backend), the points-shop
- * categories (main backend) and goods list (second backend), and the pictures they name.
+ * categories (main backend) and goods list (second backend), and the pictures they name. The
+ * points-shop catalogue here is the one the second backend's goods detail and orders read too.
  */
 import { on } from '../router'
 import { carbonFail, carbonOk, newOk } from '../replies'
+import { svgPicture } from '../pictures'
 
 /** The newest app version the sandbox knows, and the oldest one it still lets run. */
 export const LATEST_VERSION = '1.5.4'
@@ -44,9 +46,7 @@ function svg(width: number, height: number, { colors: [back, accent], mark }: Pi
     + `<rect width="300" height="200" fill="${back}"/><g fill="${accent}">${mark}</g></svg>`
 }
 
-function picture(text: string): Response {
-  return new Response(text, { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } })
-}
+const picture = (text: string): Response => svgPicture(text, { 'cache-control': 'max-age=3600' })
 
 const leaf = '<path d="M150 40c60 10 80 60 60 120-60-10-90-60-60-120z"/><rect x="118" y="150" width="64" height="6" rx="3"/>'
 const sun = '<circle cx="150" cy="90" r="42"/><rect x="40" y="150" width="220" height="10" rx="5"/>'
@@ -104,8 +104,10 @@ function goodsImg(name: string): string {
   return `uploads\\goods\\20260101\\${name}.svg`
 }
 
-function goodsDetails(name: string): string {
-  return `<p>${name}，选用环保材料制作，积分兑换后七个工作日内发货。</p>`
+/** Detail HTML whose picture lies under "storage", with backslashes, as the second backend writes it. */
+function goodsDetails(name: string, gid: number): string {
+  return `<p>${name}：选用环保材料制作，积分兑换后七个工作日内发货。</p>`
+    + `<p><img src="storage\\goods\\detail.svg?label=${encodeURIComponent('详情')}&c=${gid}" alt=""></p>`
 }
 
 function goods(gid: number, label: number, name: string, pictureName: string, price: string): SandboxGoods {
@@ -118,7 +120,7 @@ function goods(gid: number, label: number, name: string, pictureName: string, pr
     goods_new_price: price,
     goods_sales: gid * 7,
     goods_item_unit: '件',
-    goods_details: goodsDetails(name),
+    goods_details: goodsDetails(name, gid),
   }
 }
 
@@ -132,6 +134,9 @@ export const goodsCatalogue: SandboxGoods[] = [
 for (const name of Object.keys(goodsPictures)) {
   on('carbon2', `/uploads/goods/20260101/${name}.svg`, () => picture(svg(300, 300, goodsPictures[name])))
 }
+
+/** The catalogue's goods item of a gid, the id the goods detail and orders name it by. */
+export const goodsOfGid = (gid: number): SandboxGoods | undefined => goodsCatalogue.find((item) => item.gid === gid)
 
 on('carbon', '/api/Score_Goods/allCategory', () => carbonOk(categories))
 

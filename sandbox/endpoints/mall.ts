@@ -7,6 +7,7 @@
 import { mallFail, mallOk } from '../replies'
 import { on, type Context } from '../router'
 import { onReset } from '../state'
+import { closeMark, labelledPicture, svgPicture } from '../pictures'
 
 type Base = 'api' | 'gateway' | 'serve' | 'data'
 
@@ -28,11 +29,16 @@ function pictureUrl(context: Context, hue: number, label: string): string {
 }
 
 on('mall', '/files/picture', ({ query }) => {
-  const hue = whole(query.get('hue'), 200) % 360
-  const label = (query.get('text') ?? '').slice(0, 8).replace(/[<>&"']/g, '')
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="hsl(${hue},55%,70%)"/><text x="150" y="165" font-size="36" text-anchor="middle" fill="#fff">${label}</text></svg>`
-  return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } })
+  const asked = Number(query.get('hue'))
+  // Hue 0 is red like any other hue; only a missing or broken one falls back to blue.
+  const hue = Number.isInteger(asked) && asked >= 0 && query.get('hue') !== '' ? asked % 360 : 200
+  // "ratio": width to height, for a strip; the picture is 300 wide and as high as that makes it.
+  const ratio = Math.min(12, Math.max(1 / 4, Number(query.get('ratio')) || 1))
+  return svgPicture(labelledPicture(300, Math.round(300 / ratio), `hsl(${hue},55%,70%)`, query.get('text') ?? ''))
 })
+
+// The close mark of the platform's overlays, such as the recycling tab's member upsell.
+on('mall', '/files/close.svg', () => svgPicture(closeMark(64)))
 
 // ---- state ----
 
@@ -96,7 +102,7 @@ const findGoods = (spuId: unknown) => catalogue.find((goods) => goods.id === tex
 function goodsCard(context: Context, goods: SandboxGoods) {
   return {
     id: goods.id,
-    img: pictureUrl(context, goods.hue, goods.title.slice(0, 4)),
+    img: pictureUrl(context, goods.hue, goods.title),
     title: goods.title,
     money: goods.money,
     vipPrice: goods.vipPrice,
@@ -134,7 +140,7 @@ function goodsRecord(context: Context, goods: SandboxGoods) {
       price: goods.money + goods.vipPrice + column * 300,
     })),
   )
-  const imgList = [0, 1, 2].map((shift) => pictureUrl(context, goods.hue + shift * 25, `${goods.title.slice(0, 2)}${shift + 1}`))
+  const imgList = [0, 1, 2].map((shift) => pictureUrl(context, goods.hue + shift * 25, `${goods.title} ${shift + 1}`))
   return {
     ...goodsCard(context, goods),
     id: goods.id,
@@ -334,7 +340,7 @@ mall('gateway', '/mall/openapi/shop/getChoicenessShop', (context) =>
         shopName: '绿色生活馆',
         shopLogo: pictureUrl(context, 140, '店'),
         follow: state.follows.has('S01'),
-        spuDO: catalogue.slice(0, 3).map((goods) => ({ id: goods.id, img: pictureUrl(context, goods.hue, goods.title.slice(0, 2)) })),
+        spuDO: catalogue.slice(0, 3).map((goods) => ({ id: goods.id, img: pictureUrl(context, goods.hue, goods.title) })),
       },
     ],
   }),
@@ -363,7 +369,7 @@ mall('gateway', '/app/user/getUserLevel', () => ok(-1))
 mall('gateway', '/recycle-server/user/order/checkRecycle', () => ok({ enabled: true, msg: '' }))
 mall('gateway', '/recycle-server/user/order/checkRecycle3C', () => ok({ enabled: false, msg: '该品类回收暂未开放' }))
 mall('gateway', '/recycle-server/electron/class/getClassList', (context) =>
-  ok(recycleClasses.map((className, index) => ({ id: index + 1, className, imgUrl: pictureUrl(context, index * 36, className.slice(0, 2)), type: index < 3 }))),
+  ok(recycleClasses.map((className, index) => ({ id: index + 1, className, imgUrl: pictureUrl(context, index * 36, className), type: index < 3 }))),
 )
 mall('api', '/recycle/getImg', (context) => ok(pictureUrl(context, whole(context.body.type, 1) * 30, `图${text(context.body.type)}`)))
 mall('gateway', '/recycle-server/user/recycleInfo/recycleTotalCount', () => ok(1234567))

@@ -6,6 +6,7 @@
 import { carbonFail, carbonOk, carbonSignedOut, newOk } from '../replies'
 import { on } from '../router'
 import { onReset, users } from '../state'
+import { dateTimeText, nowSeconds } from './carbon-tables/common'
 
 export interface SandboxListing {
   id: number
@@ -79,7 +80,7 @@ function seedOrders(): void {
   addOrder(1, 103, '', '竹林经营碳汇', 10.35, 1, '2026-12-28 16:40:12')
 }
 
-export function addOrder(userId: number, productId: number, image: string, title: string, price: number, num: number, createtime = stamp(new Date())): ConfirmationOrder {
+export function addOrder(userId: number, productId: number, image: string, title: string, price: number, num: number, createtime = dateTimeText(nowSeconds())): ConfirmationOrder {
   const order: ConfirmationOrder = {
     id: nextOrderId++,
     user_id: userId,
@@ -113,11 +114,6 @@ function costCents(price: number, num: number): number {
 
 function centsToYuan(cents: number): number {
   return cents / 100
-}
-
-function stamp(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
 }
 
 function whole(value: unknown, fallback: number): number {

@@ -6,6 +6,7 @@
 import { carbonFail, carbonOk, carbonSignedOut } from '../replies'
 import { on } from '../router'
 import { onReset } from '../state'
+import { dateTimeText, nowSeconds } from './carbon-tables/common'
 
 export interface SandboxArticle {
   id: number
@@ -75,7 +76,8 @@ on('carbon', '/api/article/detail', ({ body, user }) => {
 
 on('carbon', '/api/Green_Back_Detail/addOnlineRead', ({ user }) => {
   if (!user) return carbonSignedOut()
-  const key = `${user.id} ${new Date().toISOString().slice(0, 10)}`
+  // The day as the phone counts it, in its zone.
+  const key = `${user.id} ${dateTimeText(nowSeconds()).slice(0, 10)}`
   const granted = rewardsByDay.get(key) ?? 0
   if (granted >= DAILY_READ_REWARDS) return carbonFail('今日阅读奖励已领完')
   rewardsByDay.set(key, granted + 1)

@@ -7,8 +7,9 @@
 import type { OutsideRoute } from '@/common/route'
 import { read, sandboxOrigin } from './read'
 
-/** A picture the sandbox draws, standing in for one on the mall platform's picture host. */
-const mallPicture = /* @__NO_SIDE_EFFECTS__ */ (hue: number, label: string) => `${sandboxOrigin}/mall/files/picture?hue=${hue}&text=${encodeURIComponent(label)}`
+/** A picture the sandbox draws, standing in for one on the mall platform's picture host; `ratio` (width to height) shapes a strip. */
+const mallPicture = /* @__NO_SIDE_EFFECTS__ */ (hue: number, label: string, ratio = 1) =>
+  `${sandboxOrigin}/mall/files/picture?hue=${hue}&text=${encodeURIComponent(label)}${ratio === 1 ? '' : `&ratio=${ratio}`}`
 
 /** A route of the mall platform's app, which this app does not hold, read without a leading "/". */
 const routeSetting = /* @__NO_SIDE_EFFECTS__ */ (name: string, fallback: OutsideRoute): OutsideRoute => read(name, fallback).replace(/^\/+/, '') as OutsideRoute
@@ -18,9 +19,9 @@ export const mallCommitRandom = read('VITE_MALL_COMMIT_RANDOM', '')
 
 /** The mall home's fixed pictures. */
 export const mallHomePictures = {
-  groupHeader: read('VITE_MALL_HOME_GROUP_IMG', mallPicture(0, '拼团抢购')),
-  seckill: read('VITE_MALL_HOME_SECKILL_IMG', mallPicture(20, '限时秒杀')),
-  goldZone: read('VITE_MALL_HOME_GOLD_ZONE_IMG', mallPicture(45, '金币专区')),
+  groupHeader: read('VITE_MALL_HOME_GROUP_IMG', mallPicture(0, '拼团抢购', 8)),
+  seckill: read('VITE_MALL_HOME_SECKILL_IMG', mallPicture(20, '限时秒杀', 8)),
+  goldZone: read('VITE_MALL_HOME_GOLD_ZONE_IMG', mallPicture(45, '金币专区', 4)),
   version: read('VITE_MALL_HOME_VERSION_IMG', mallPicture(210, '新版本')),
   gold88: read('VITE_MALL_HOME_GOLD88_IMG', mallPicture(50, '88金币')),
   flagshipLogo: read('VITE_MALL_FLAGSHIP_LOGO', mallPicture(0, '旗舰')),
@@ -87,7 +88,7 @@ export const couponTickPictures = {
 /** Pictures of the recycling tab's overlays. */
 export const recyclingPictures = {
   upsell: read('VITE_MALL_UPSELL_IMG', mallPicture(10, '会员')),
-  upsellClose: read('VITE_MALL_UPSELL_CLOSE_IMG', mallPicture(0, '×')),
+  upsellClose: read('VITE_MALL_UPSELL_CLOSE_IMG', `${sandboxOrigin}/mall/files/close.svg`),
   pause: read('VITE_MALL_PAUSE_IMG', mallPicture(40, '暂停')),
 }
 

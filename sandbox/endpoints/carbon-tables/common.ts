@@ -2,15 +2,22 @@
 import type { Context } from '../../router'
 import type { SandboxUser } from '../../state'
 import { carbonSignedOut, newFail } from '../../replies'
+import { labelledPicture, svgPicture } from '../../pictures'
 
 export const nowSeconds = () => Math.floor(Date.now() / 1000)
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-/** "2027-01-01 08:00:00" in the sandbox's local time. */
+/** The zone the backends write their times in, the phone's: China Standard Time, UTC+8 all year. */
+const ZONE_OFFSET_SECONDS = 8 * 3600
+
+/**
+ * "2027-01-01 08:00:00": Unix seconds written in China Standard Time, whatever zone the sandbox
+ * runs in, so a written time agrees with the Unix times the phone shows in its own zone.
+ */
 export function dateTimeText(seconds: number): string {
-  const d = new Date(seconds * 1000)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  const d = new Date((seconds + ZONE_OFFSET_SECONDS) * 1000)
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
 }
 
 /** A whole number from a body or query value, or the fallback. */
@@ -63,17 +70,10 @@ export function orderNumber(prefix: string): string {
   return `${prefix}${Date.now()}${String(serial).padStart(4, '0')}`
 }
 
-/** A small coloured placeholder picture with a label, served as SVG. */
-export function picture(label: string, color: string): Response {
-  const safe = label.replace(/[^\p{L}\p{N} ]/gu, '').slice(0, 8)
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="${color}"/><text x="120" y="132" font-size="32" text-anchor="middle" fill="#fff">${safe}</text></svg>`
-  return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } })
-}
-
 const colors = ['#3fae6a', '#2f8fce', '#e0a030', '#9b59b6', '#e06060', '#16a085']
 
 /** Serves "?label=…&c=<n>" pictures at a backend path. */
 export function pictureHandler(context: Context): Response {
   const label = context.query.get('label') ?? ''
-  return picture(label, colors[int(context.query.get('c'), 0) % colors.length] ?? colors[0])
+  return svgPicture(labelledPicture(240, 240, colors[int(context.query.get('c'), 0) % colors.length] ?? colors[0], label))
 }

@@ -8,6 +8,7 @@ import { onReset, users, type SandboxUser } from '../../state'
 import { carbonFail, carbonOk } from '../../replies'
 import type { SandboxListing } from '../market'
 import { dateTimeText, int, isUser, listOf, mainUser, nowSeconds, pageOf, pictureHandler, text } from './common'
+import { ledgerOf } from './ledger'
 
 interface Address {
   id: number
@@ -87,14 +88,7 @@ on('carbon', '/api/user/getUserAgreement', () =>
 on('carbon', '/api/User_account_money/getMyAccountLog', (context) => {
   const user = mainUser(context)
   if (!isUser(user)) return user
-  const entries = Array.from({ length: 19 }, (_, i) => ({
-    id: i + 1,
-    create_time: nowSeconds() - i * 3600 * 7,
-    update_money: i % 2 === 0 ? '100.00' : '-20.50',
-    pay_type_id: [4, 5, 1][i % 3],
-    type: i % 5 === 0 ? 8 : 1,
-  }))
-  return carbonOk(pageOf(entries, int(context.body.page, 0), int(context.body.page_size, 8), 0))
+  return carbonOk(pageOf(ledgerOf(user), int(context.body.page, 0), int(context.body.page_size, 8), 0))
 })
 
 on('carbon', '/api/user/getMyRecommend', (context) => {

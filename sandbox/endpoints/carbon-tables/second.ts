@@ -1,12 +1,15 @@
 /**
  * The second carbon backend's table endpoints: blind boxes, activity products and orders, goods
- * detail and orders, payment information, recharge, withdrawals, avatar and team. User-bound
- * replies belong to the user of the `token` header. Amounts are kept in integer cents.
+ * detail and orders, payment information and the payment provider's confirmation, recharge,
+ * withdrawals, avatar and team. User-bound replies belong to the user of the `token` header.
+ * Amounts are kept in integer cents.
  */
 import { on } from '../../router'
 import { onReset, users, type SandboxUser } from '../../state'
 import { newFail, newOk } from '../../replies'
+import { goodsOfGid, type SandboxGoods } from '../home'
 import { cents, dateTimeText, int, isUser, listOf, nowSeconds, orderNumber, pageOf, pictureHandler, secondUser, text, yuan } from './common'
+import { recordMovement } from './ledger'
 
 type OrderKind = 'carbon' | 'goods' | 'recharge'
 
@@ -33,6 +36,21 @@ interface Withdrawal {
   withdrawal_payee: string
 }
 
+/** The handling fee and the tax the withdrawal rules name, in per cent of the amount withdrawn. */
+const WITHDRAWAL_FEE_PERCENT = 7
+const WITHDRAWAL_TAX_PERCENT = 6
+
+/** A withdrawal of `amount` cents asked for at `at` (Unix seconds): under review, paid in 3 days. */
+function withdrawalOf(amount: number, at: number, bank: Pick<Withdrawal, 'withdrawal_bank_name' | 'withdrawal_bank_card' | 'withdrawal_payee'>): Withdrawal {
+  const fee = Math.round((amount * WITHDRAWAL_FEE_PERCENT) / 100)
+  const tax = Math.round((amount * WITHDRAWAL_TAX_PERCENT) / 100)
+  const asText = (c: number) => (c / 100).toFixed(2)
+  return {
+    withdrawal_money: asText(amount), withdrawal_cost_money: asText(fee), withdrawal_tax_money: asText(tax), withdrawal_pay_money: asText(amount - fee - tax),
+    withdrawal_create_time: dateTimeText(at), estimated_payment_time: at + 86400 * 3, withdrawal_status: 0, ...bank,
+  }
+}
+
 // Picture paths as this backend writes them: with backslashes.
 const pictureOf = (label: string, c: number) => `uploads\\picture.svg?label=${encodeURIComponent(label)}&c=${c}`
 
@@ -42,34 +60,16 @@ const products = [
   { cid: 3, product_name: '农业碳汇', product_price: 10, product_num: 0, product_min_num: 1 },
 ].map((p) => ({ ...p, product_img: pictureOf(p.product_name.slice(0, 2), p.cid) }))
 
-const goods = [
-  { gid: 1, goods_name: '环保帆布袋', goods_new_price: '29.90', goods_sales: 128, goods_item_unit: '个' },
-  { gid: 2, goods_name: '竹纤维毛巾', goods_new_price: '19.00', goods_sales: 56, goods_item_unit: '条' },
-  { gid: 3, goods_name: '太阳能充电宝', goods_new_price: '99.00', goods_sales: 12, goods_item_unit: '台' },
-].map((g) => ({
-  ...g,
-  id: g.gid,
-  goods_img: pictureOf(g.goods_name.slice(0, 2), g.gid),
-  // Detail pictures come as paths under "storage", with backslashes, as this backend writes them.
-  goods_details: `<p>${g.goods_name}：低碳环保，经久耐用。</p><p><img src="storage\\goods\\detail.svg?label=${encodeURIComponent('详情')}&c=${g.gid + 1}" alt=""></p>`,
-}))
-
-/** Any goods id answers: known ones in full, others as a plain item, as the shop lists them. */
-function goodsItem(gid: number) {
-  return goods.find((g) => g.gid === gid) ?? {
-    id: gid, gid, goods_name: `低碳好物${gid}`, goods_new_price: '9.90', goods_sales: 0, goods_item_unit: '件',
-    goods_img: pictureOf('好物', gid), goods_details: '<p>低碳好物，环保生活。</p>',
-  }
-}
-
 const orders = new Map<string, Order>()
+/** Order numbers by the prepay id their WeChat pay data carried. */
+const prepaid = new Map<string, string>()
 const boxes = new Map<number, number>()
 const withdrawals = new Map<number, Withdrawal[]>()
 const team = new Map<number, { id: number; nickname: string; money: number; createtime: string }[]>()
 let nextOid = 1
 
-function addGoodsOrder(user: SandboxUser, gid: number, num: number, consignee: Record<string, string>, status = 0): Order {
-  const item = goodsItem(gid)
+function addGoodsOrder(user: SandboxUser, item: SandboxGoods, num: number, consignee: Record<string, string>, status = 0): Order {
+  const { gid } = item
   const order: Order = {
     kind: 'goods',
     userId: user.id,
@@ -95,6 +95,7 @@ function addGoodsOrder(user: SandboxUser, gid: number, num: number, consignee: R
 
 onReset(() => {
   orders.clear()
+  prepaid.clear()
   boxes.clear()
   withdrawals.clear()
   team.clear()
@@ -103,12 +104,12 @@ onReset(() => {
   if (!demo) return
   boxes.set(demo.id, 3)
   const consignee = { order_consignee_name: '张三', order_consignee_phone: '13800000000', order_receiving_address: '广东省广州市天河区天河路1号' }
-  for (const [gid, status] of [[1, 0], [2, 1], [3, 2], [1, 3]]) addGoodsOrder(demo, gid, 1, consignee, status)
-  withdrawals.set(demo.id, [{
-    withdrawal_money: '100.00', withdrawal_cost_money: '0.60', withdrawal_tax_money: '0.00', withdrawal_pay_money: '99.40',
-    withdrawal_create_time: dateTimeText(nowSeconds() - 86400 * 3), estimated_payment_time: 0, withdrawal_status: 1,
-    withdrawal_bank_name: '示例银行', withdrawal_bank_card: '6222000000001234', withdrawal_payee: '张三',
-  }])
+  for (const [gid, status] of [[1001, 0], [1002, 1], [1003, 2], [1001, 3]]) {
+    const item = goodsOfGid(gid)
+    if (item) addGoodsOrder(demo, item, 1, consignee, status)
+  }
+  const paidOut = withdrawalOf(10000, nowSeconds() - 86400 * 3, { withdrawal_bank_name: '示例银行', withdrawal_bank_card: '6222000000001234', withdrawal_payee: '张三' })
+  withdrawals.set(demo.id, [{ ...paidOut, estimated_payment_time: 0, withdrawal_status: 1 }])
   team.set(demo.id, Array.from({ length: 23 }, (_, i) => ({ id: 100 + i, nickname: `用户${1000 + i}`, money: i % 5, createtime: dateTimeText(nowSeconds() - i * 86400) })))
 })
 
@@ -184,37 +185,54 @@ on('carbon2', '/api/Pay/getOrderPayInfo', (context) => {
     const balance = Math.round(user.account_money * 100)
     if (balance < order.amount) return newFail('余额不足')
     user.account_money = yuan(balance - order.amount)
-    settle(order, 3)
+    settle(user, order, 3)
     return newOk(null, '支付成功')
   }
   if (payType !== 1) return newFail('不支持的支付方式')
-  // The sandbox has no payment notification: the order counts as paid once its pay data is out.
-  settle(order, 1)
-  if (order.kind === 'recharge') user.account_money = yuan(Math.round(user.account_money * 100) + order.amount)
+  // Handing out the pay data pays nothing: the order waits for the provider's notification.
+  const prepayid = `wx${order.order_number}`
+  prepaid.set(prepayid, order.order_number)
   return newOk({
-    appid: 'wx-sandbox-app', partnerid: '1900000109', prepayid: `wx${order.order_number}`, package: 'Sign=WXPay',
+    appid: 'wx-sandbox-app', partnerid: '1900000109', prepayid, package: 'Sign=WXPay',
     noncestr: Math.random().toString(36).slice(2, 12), timestamp: String(nowSeconds()), sign: 'SANDBOX-SIGN',
   })
 })
 
-function settle(order: Order, payType: number): void {
+/**
+ * The payment provider's notification that the payer confirmed a payment, sent server to server
+ * in real life; the sandbox's stand-in for the native shell sends it once the tester confirms.
+ * Only then is the order paid and a recharge credited, once however often it is repeated.
+ */
+on('carbon2', '/pay/notify', (context) => {
+  const order = orders.get(prepaid.get(text(context.body.prepayid)) ?? '')
+  if (!order) return newFail('未知的支付')
+  const user = users.find((u) => u.id === order.userId)
+  if (user && !order.paid) settle(user, order, 1)
+  return newOk(null, 'SUCCESS')
+})
+
+function settle(user: SandboxUser, order: Order, payType: number): void {
   order.paid = true
   if (order.kind === 'goods') Object.assign(order.record, { order_status: 1, order_pay_type: payType, order_pay_time: dateTimeText(nowSeconds()) })
+  if (order.kind === 'recharge') {
+    user.account_money = yuan(Math.round(user.account_money * 100) + order.amount)
+    recordMovement(user, order.amount, 4)
+  }
 }
 
 /* Goods */
 
 on('carbon2', '/api/Goods/details', (context) => {
-  const gid = int(context.body.gid, 0)
-  return gid > 0 ? newOk(goodsItem(gid)) : newFail('商品不存在')
+  const item = goodsOfGid(int(context.body.gid, 0))
+  return item ? newOk(item) : newFail('商品不存在')
 })
 
 on('carbon2', '/api/Order/createGoodsOrder', (context) => {
   const user = secondUser(context)
   if (!isUser(user)) return user
-  const gid = int(context.body.order_extend_goods, 0)
+  const item = goodsOfGid(int(context.body.order_extend_goods, 0))
   const num = int(context.body.order_extend_num, 0)
-  if (gid <= 0) return newFail('商品不存在')
+  if (!item) return newFail('商品不存在')
   if (num < 1) return newFail('请选择数量')
   const consignee = {
     order_consignee_name: text(context.body.order_consignee_name),
@@ -222,7 +240,7 @@ on('carbon2', '/api/Order/createGoodsOrder', (context) => {
     order_receiving_address: text(context.body.order_receiving_address),
   }
   if (!consignee.order_consignee_name || !consignee.order_consignee_phone || !consignee.order_receiving_address) return newFail('请选择收货地址')
-  return newOk(addGoodsOrder(user, gid, num, consignee).order_number)
+  return newOk(addGoodsOrder(user, item, num, consignee).order_number)
 })
 
 on('carbon2', '/api/Order/getUserGoodsOrderList', (context) => {
@@ -255,13 +273,10 @@ on('carbon2', '/api/Withdrawal/createInfo', (context) => {
   const balance = Math.round(user.account_money * 100)
   if (amount > balance) return newFail('可提现余额不足')
   user.account_money = yuan(balance - amount)
-  const fee = Math.round(amount * 0.006)
-  const asText = (c: number) => (c / 100).toFixed(2)
-  listOf(withdrawals, user).unshift({
-    withdrawal_money: asText(amount), withdrawal_cost_money: asText(fee), withdrawal_tax_money: '0.00', withdrawal_pay_money: asText(amount - fee),
-    withdrawal_create_time: dateTimeText(nowSeconds()), estimated_payment_time: nowSeconds() + 86400 * 3, withdrawal_status: 0,
-    withdrawal_bank_name: text(context.body.withdrawal_bank_name), withdrawal_bank_card: text(context.body.withdrawal_bank_card), withdrawal_payee: text(context.body.withdrawal_payee),
-  })
+  const at = nowSeconds()
+  const bank = { withdrawal_bank_name: text(context.body.withdrawal_bank_name), withdrawal_bank_card: text(context.body.withdrawal_bank_card), withdrawal_payee: text(context.body.withdrawal_payee) }
+  listOf(withdrawals, user).unshift(withdrawalOf(amount, at, bank))
+  recordMovement(user, -amount, 1, at)
   return newOk(null, '提交成功')
 })
 

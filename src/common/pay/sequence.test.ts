@@ -20,7 +20,7 @@ useSandbox()
 const PAY_INFO = '/carbon2/api/Pay/getOrderPayInfo'
 const CREATE = '/carbon2/api/Order/createGoodsOrder'
 const form = {
-  order_extend_goods: 1, order_extend_num: 2, create_user_id: 1,
+  order_extend_goods: 1001, order_extend_num: 2, create_user_id: 1,
   order_consignee_name: '张三', order_consignee_phone: '13800000000', order_receiving_address: '广东省广州市天河区天河路1号',
 }
 const createGoodsOrder = () => createGoodsOrderAPI(form)

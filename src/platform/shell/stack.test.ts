@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   getCurrentPages, markLoaded, navigateBack, navigateTo, reLaunch, redirectTo, resetShell, shell, switchTab,
   type PageEntry,
@@ -59,9 +59,11 @@ describe('page stack', () => {
     ['open', () => navigateTo({ url: '/pages/index/index?index=1' })],
     ['redirect', () => redirectTo({ url: '/pages/user/user?x=1' })],
   ])('should refuse a tab page asked of %s and keep the current page', async (_name, act) => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await navigateTo({ url: '/subPackages/more' })
     await expect(act()).rejects.toHaveProperty('errMsg')
     expect(routesOf()).toEqual(['pages/index/index', 'subPackages/more'])
+    expect(warned).toHaveBeenCalledWith(expect.stringMatching(/^(navigateTo|redirectTo):fail can not/))
   })
 
   it.each([
@@ -71,8 +73,10 @@ describe('page stack', () => {
     ['relaunch', () => reLaunch({ url: '/pages/upgrade/index?text=1' })],
     ['switch tab to a page that is no tab', () => switchTab({ url: '/subPackages/more' })],
   ])('should reject an unknown or wrong route asked of %s and keep the current page', async (_name, act) => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await navigateTo({ url: '/subPackages/more?a=1' })
     await expect(act()).rejects.toHaveProperty('errMsg')
+    expect(warned).toHaveBeenCalledOnce()
     expect(getCurrentPages()).toEqual([{ route: 'pages/index/index', options: {} }, { route: 'subPackages/more', options: { a: '1' } }])
   })
 
@@ -92,6 +96,7 @@ describe('page stack', () => {
   })
 
   it('should call success and fail callbacks', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
     const seen: string[] = []
     await navigateTo({ url: '/subPackages/more', success: () => seen.push('ok'), complete: () => seen.push('done') })
     await navigateTo({ url: '/nope', fail: (e) => seen.push(e.errMsg), complete: () => seen.push('done') }).catch(() => undefined)
