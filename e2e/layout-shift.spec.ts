@@ -26,7 +26,7 @@ const screens: Screen[] = [
     boxes: ['.mall-home__banner', '.group', '.seckill', '.mall-home__feed'],
     filled: '[data-test="goods-card"]',
   },
-  { name: 'points-shop goods detail', route: 'subPackages/shop_detail?id=1', boxes: ['.swiper-s', '.shop-detail__card'], filled: '.swiper-s__picture' },
+  { name: 'points-shop goods detail', route: 'subPackages/shop_detail?id=1001', boxes: ['.swiper-s', '.shop-detail__card'], filled: '.swiper-s__picture' },
   {
     name: 'recycling tab',
     route: 'pages/information/information',
