@@ -4,7 +4,7 @@
  * one of those fails quietly and the current page stays). `route()` is the one way a navigation's
  * text is made: every query value percent-encoded, so no value can add a parameter of its own.
  */
-import type { RoutePath } from '@/pages'
+import type { LinkQuery, RoutePath } from '@/pages'
 
 /** Routes the app navigates to without a page of its own behind them. */
 export const outsideRoutes = [
@@ -85,7 +85,14 @@ export type AppRoute = RoutePath | OutsideRoute
 export type QueryValue = string | number | boolean | null | undefined
 export type RouteQuery = Readonly<Record<string, QueryValue>>
 
+/**
+ * The query a route takes: for a route of the registry the keys of its entry in `src/pages.ts`
+ * (a wrong key is a type error), for an outside route any.
+ */
+export type QueryOf<P extends AppRoute> = P extends RoutePath ? LinkQuery<P, QueryValue> : RouteQuery
+
 /** "/<path>?<query>", each key and value percent-encoded; no "?" without a query. */
+export function route<P extends AppRoute>(path: P, query?: QueryOf<P>): string
 export function route(path: AppRoute, query: RouteQuery = {}): string {
   const pairs = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value ?? ''))}`)
   return pairs.length ? `/${path}?${pairs.join('&')}` : `/${path}`
@@ -96,3 +103,5 @@ export const SIGN_IN_ROUTE = route('pages/login/login1')
 
 /** The web-view page (which the app does not hold) showing `url`. */
 export const webViewRoute = (url: string): string => route('pages/webview/webview', { url })
+
+export { onRouteLoad, type PageQuery } from './page-query'
