@@ -79,6 +79,12 @@ export const outsideRoutes = [
 ] as const
 
 export type OutsideRoute = (typeof outsideRoutes)[number]
+
+/** The outside route a text names, without its leading "/"; undefined when it names none. */
+export function outsideRouteOf(text: string): OutsideRoute | undefined {
+  const path = text.replace(/^\/+/, '')
+  return outsideRoutes.find((known) => known === path)
+}
 export type AppRoute = RoutePath | OutsideRoute
 
 /** A query value; absent ones (null, undefined) go out empty, as a form field would. */
