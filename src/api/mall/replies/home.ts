@@ -23,7 +23,7 @@ const asSent = (value: unknown): unknown => value
 const shopInfoOf = fieldsOf({ shopName: maybeText, shopLogo: maybeText })
 export type ShopInfo = ReturnType<typeof shopInfoOf>
 
-export const goodsCardOf = fieldsOf({
+const goodsCardOf = fieldsOf({
   id: maybeScalar,
   img: maybeText,
   title: maybeText,
@@ -35,7 +35,7 @@ export const goodsCardOf = fieldsOf({
 })
 export type GoodsCard = ReturnType<typeof goodsCardOf>
 
-export const bannerOf = fieldsOf({ img: maybeText, remark: maybeText })
+const bannerOf = fieldsOf({ img: maybeText, remark: maybeText })
 export type Banner = ReturnType<typeof bannerOf>
 
 const groupSkuOf = fieldsOf({ id: maybeScalar, img: maybeText, groupPrice: maybeScalar, groupSpuId: maybeScalar })
@@ -45,10 +45,10 @@ export type GroupSku = ReturnType<typeof groupSkuOf>
 export const groupGoodsEntryOf = fieldsOf({ spuId: maybeScalar, groupSkuList: (value) => records(value).map(groupSkuOf) })
 export type GroupGoods = ReturnType<typeof groupGoodsEntryOf>
 
-export const seckillProductOf = fieldsOf({ img: maybeText, vipPrice: maybeScalar, originalPrice: maybeScalar, spuId: maybeScalar, activitySeckillId: maybeScalar })
+const seckillProductOf = fieldsOf({ img: maybeText, vipPrice: maybeScalar, originalPrice: maybeScalar, spuId: maybeScalar, activitySeckillId: maybeScalar })
 export type SeckillProduct = ReturnType<typeof seckillProductOf>
 
-export const shopCardOf = fieldsOf({
+const shopCardOf = fieldsOf({
   shopId: maybeScalar,
   shopName: maybeText,
   shopLogo: maybeText,

@@ -30,18 +30,16 @@ export type RecycleClassItem = ReturnType<typeof namedClass>
 
 export const namedClasses: Decode<RecycleClassItem[]> = (result) => records(result).map(namedClass)
 
-/** Whether the platform takes recycling orders, and its text when it does not. */
-export interface RecycleSwitch {
-  /** true when on, false when the platform says it is switched off, undefined when it says neither */
-  enabled: boolean | undefined
-  msg: string
-}
-
-export const recycleSwitchOf: Decode<RecycleSwitch> = (data) => {
+/**
+ * Whether the platform takes recycling orders, and its text when it does not: `enabled` true when
+ * on, false when the platform says it is switched off, undefined when it says neither.
+ */
+export const recycleSwitchOf = (data: unknown) => {
   const result = asRecord(data)
   const enabled = result?.enabled === false ? false : result?.enabled ? true : undefined
   return { enabled, msg: text(result?.msg) }
 }
+export type RecycleSwitch = ReturnType<typeof recycleSwitchOf>
 
 /** Read whatever the reply says of its success; nothing shows it. */
 export const getCommonCount = (): Promise<Reply<unknown>> => mall(integralCardApi.getCommonCount(), anything, 'untested')
