@@ -5,7 +5,7 @@
  * screens read whatever the code say 'any'.
  */
 import { asRecord, listOf, mainPage, readCarbon, readNewCarbon, recordOf, records, secondPage, text, type Fields, type PageOf, type Reply, maybeText, maybeNum, maybeScalar, fieldsOf } from '@/common/reply'
-import { listedProductOf, productAreaOf, type ListedProduct, type PayOrderInfo, type ProductArea } from './records'
+import type { PayOrderInfo } from './records'
 
 /** A forest carbon-sink request as the records list shows it; `type` is the role ("0", "1", "2"). */
 const sinkRecordOf = (entry: Fields) => ({ id: text(entry.id), type: text(entry.type), times: text(entry.times) })
@@ -60,6 +60,22 @@ export interface ActivityProduct {
 /** An activity; its times are Unix seconds, its content rich text. */
 const activityOf = recordOf(fieldsOf({ activity_start_time: maybeNum, activity_end_time: maybeNum, activity_content: maybeText }))
 export type CarbonActivity = NonNullable<ReturnType<typeof activityOf>>
+
+/**
+ * A carbon-asset listing. Figures are kept as sent, so that money and tonnes are read exactly:
+ * `old_number` listed tonnes, `price` yuan per tonne, `sell_number` tonnes still for sale; `image`
+ * is relative to `imgUrl`; the seller (`nickname`) as sent, so that one that is no text shows as
+ * no valid number; `status` 1 on shelf, 0 off shelf.
+ */
+const listedProductOf = fieldsOf({
+  id: maybeScalar, image: maybeText, product_name: maybeText, nickname: maybeScalar, old_number: maybeScalar,
+  price: maybeScalar, sell_number: maybeScalar, status: maybeNum,
+})
+export type ListedProduct = ReturnType<typeof listedProductOf>
+
+/** A province or city of the listing areas. */
+const productAreaOf = fieldsOf({ id: maybeScalar, city_name: maybeText })
+export type ProductArea = ReturnType<typeof productAreaOf>
 
 export const readSinkRecords = (body: unknown): Reply<PageOf<CarbonSinkRecord>> =>
   readCarbon(body, mainPage(sinkRecordOf), 'any')

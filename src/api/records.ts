@@ -171,19 +171,3 @@ export type ShopGoods = ReturnType<typeof shopGoodsOf>
 /** A points-shop goods category. */
 export const goodsCategoryOf = fieldsOf({ id: maybeScalar, name: maybeText })
 export type GoodsCategory = ReturnType<typeof goodsCategoryOf>
-
-/**
- * A carbon-asset listing. Figures are kept as sent, so that money and tonnes are read exactly:
- * `old_number` listed tonnes, `price` yuan per tonne, `sell_number` tonnes still for sale; `image`
- * is relative to `imgUrl`; the seller (`nickname`) as sent, so that one that is no text shows as
- * no valid number; `status` 1 on shelf, 0 off shelf.
- */
-export const listedProductOf = fieldsOf({
-  id: maybeScalar, image: maybeText, product_name: maybeText, nickname: maybeScalar, old_number: maybeScalar,
-  price: maybeScalar, sell_number: maybeScalar, status: maybeNum,
-})
-export type ListedProduct = ReturnType<typeof listedProductOf>
-
-/** A province or city of the listing areas. */
-export const productAreaOf = fieldsOf({ id: maybeScalar, city_name: maybeText })
-export type ProductArea = ReturnType<typeof productAreaOf>

@@ -4,7 +4,7 @@
  * the Alipay hand-over. Pictures default to ones the sandbox draws. A setting that names something
  * the page loads is also listed in content-policy.ts, which lets its host in.
  */
-import { outsideRouteOf, type OutsideRoute } from '@/common/route'
+import { outsideRouteOf, type OutsideRoute } from '@/common/route/outside-routes'
 import { read, sandboxOrigin } from './read'
 
 /** A picture the sandbox draws, standing in for one on the mall platform's picture host. */
