@@ -82,6 +82,12 @@ export default tseslint.config(
       }],
     },
   },
+  // A reply's records take their types from their readers: nothing in the API layer asserts a type.
+  {
+    files: ['src/api/**/*.ts'],
+    ignores: ['src/api/**/*.test.ts'],
+    rules: { '@typescript-eslint/consistent-type-assertions': ['error', { assertionStyle: 'never' }] },
+  },
   ...routeAreas.flatMap(areaBoundaries),
   ...platformBoundaries,
   {

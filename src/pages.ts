@@ -74,6 +74,51 @@ const registry = [
 /** A route of the registry, as the registry spells it (no leading "/"). */
 export type RoutePath = (typeof registry)[number]['path']
 
+/**
+ * The query keys each page reads in its onLoad, by route. A route not named here reads none.
+ * Every value arrives as text, and any key may be absent.
+ */
+interface QueryRead {
+  'pages/goods/index': GoodsQueryKey
+  'pages/goldZone/goldGoods': GoodsQueryKey
+  'pages/community/community_detail': 'id'
+  'subPackages/seek_advice_detail': 'id'
+  'subPackages/carbon_sink': 'id' | 'type'
+  'subPackages/shop_detail': 'id'
+  'subPackages/provinceProperty/provincePropertyShopList': 'id'
+  'subPackages/quorvel_actives_detail': 'info'
+  'pages/userPackages/address/add_address': 'id'
+}
+type GoodsQueryKey = 'spuId' | 'time' | 'vipType' | 'activeBtn' | 'activityType' | 'type' | 'skuId' | 'isBuy'
+
+/**
+ * Keys the app's own links put on a route whose page leaves them unread (the invitation code of a
+ * shared link, the tab a link names, the course picked); a navigation may carry them, no page reads them.
+ */
+interface QueryCarried {
+  'pages/index/index': 'index' | 'code' | 'mobile' | 'channel_id' | 'open_sign'
+  'pages/login/register': 'code'
+  'subPackages/online_courses/see_online_courses': 'id'
+}
+
+/** Only routes of the registry name queries; a misspelt route in either map is a type error. */
+type ByRoute<M extends { [P in keyof M]: P extends RoutePath ? string : never }> = M
+type ReadKey<P extends RoutePath> = P extends keyof ByRoute<QueryRead> ? QueryRead[P] : never
+type CarriedKey<P extends RoutePath> = P extends keyof ByRoute<QueryCarried> ? QueryCarried[P] : never
+
+/** A query without keys: an empty record, to which no key can be added. */
+export type NoQuery = Readonly<Record<string, never>>
+type Keyed<K extends string, V> = [K] extends [never] ? NoQuery : { readonly [Key in K]?: V }
+
+/**
+ * The query each route's page reads, as it reads it: text by key, any key possibly absent; a
+ * route whose page reads none maps to an empty record, so reading any key of it is a type error.
+ */
+export type RouteQueries = { [P in RoutePath]: { readonly [Key in ReadKey<P>]?: string } }
+
+/** The query a navigation to `P` may carry: the keys its page reads and those links carry along. */
+export type LinkQuery<P extends RoutePath, V> = Keyed<ReadKey<P> | CarriedKey<P>, V>
+
 /** The registry, each record with its path typed. */
 export const routes: readonly (RouteRecord & { path: RoutePath })[] = registry
 

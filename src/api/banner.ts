@@ -5,15 +5,15 @@
 import { $http } from '@/common/http/request'
 import { readCarbon, records, type Reply, maybeText, fieldsOf } from '@/common/reply'
 
-export interface Banner {
-  /** the picture path under the main backend's picture base */
-  images?: string
-  /** which page shows it: "router" banners the home tab, "tabbar" ones the news list */
-  type?: string
-}
+/**
+ * A banner: `images` the picture path under the main backend's picture base, `type` which page
+ * shows it ("router" banners the home tab, "tabbar" ones the news list).
+ */
+const bannerOf = fieldsOf({ images: maybeText, type: maybeText })
+export type Banner = ReturnType<typeof bannerOf>
 
 export const readBanners = (body: unknown): Reply<Banner[]> =>
-  readCarbon(body, (data) => (Array.isArray(data) ? records(data).map(fieldsOf({ images: maybeText, type: maybeText })) : undefined))
+  readCarbon(body, (data) => (Array.isArray(data) ? records(data).map(bannerOf) : undefined))
 
 export const bannerListAPI = (): Promise<Reply<Banner[]>> => $http({ url: '/api/banner/index', method: 'GET' }).then(readBanners)
 

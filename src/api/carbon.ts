@@ -8,13 +8,13 @@ import type { PageOf, Reply } from '@/common/reply'
 import {
   readAreas, readConfirmationOrders, readGrantedPoints, readLifeList, readListing, readListingPage, readSinkDetail,
   readSinkRecords, readTransferRows, type CarbonSinkDetail, type CarbonSinkRecord, type ConfirmationOrder, type LifeList,
-  type TransferRow,
+  type ListedProduct, type ProductArea, type TransferRow,
 } from './carbon-replies'
 import { readDone } from './plain-replies'
-import type { ListedProduct, PageQuery, ProductArea, ShowPageQuery } from './records'
+import type { PageQuery, ShowPageQuery } from './records'
 
 export type {
-  CarbonSinkDetail, CarbonSinkRecord, ConfirmationOrder, LifeBehaviour, LifeCategory, LifeList, TransferRow,
+  CarbonSinkDetail, CarbonSinkRecord, ConfirmationOrder, LifeBehaviour, LifeCategory, LifeList, ListedProduct, ProductArea, TransferRow,
 } from './carbon-replies'
 
 type Id = number | string

@@ -1,8 +1,10 @@
 /**
  * Records the two carbon-service backends send and receive, by their wire names. Records that
  * come from a server have every field optional: a reply may lack any of them. Request bodies the
- * app builds itself have their fields required.
+ * app builds itself have their fields required. Records read from a reply take their type from
+ * their reader.
  */
+import { fieldsOf, maybeNum, maybeScalar, maybeText } from '@/common/reply'
 
 /** Main backend paging request: the first page is 0. */
 export interface PageQuery {
@@ -156,47 +158,16 @@ export interface GoodsOrder {
   express_number?: string
 }
 
-/** A points-shop goods item. */
-export interface ShopGoods {
-  id?: number | string
-  gid?: number | string
-  goods_name?: string
-  /** relative to `newImgUrl`, may hold backslashes */
-  goods_img?: string
-  /** yuan, as sent: a number or numeric text */
-  goods_new_price?: number | string
-  /** HTML */
-  goods_details?: string
-  goods_sales?: number
-  goods_item_unit?: string
-}
+/**
+ * A points-shop goods item: `goods_img` relative to `newImgUrl` (it may hold backslashes),
+ * `goods_new_price` yuan as sent (a number or numeric text), `goods_details` HTML.
+ */
+export const shopGoodsOf = fieldsOf({
+  id: maybeScalar, gid: maybeScalar, goods_name: maybeText, goods_img: maybeText, goods_new_price: maybeScalar,
+  goods_details: maybeText, goods_sales: maybeNum, goods_item_unit: maybeText,
+})
+export type ShopGoods = ReturnType<typeof shopGoodsOf>
 
 /** A points-shop goods category. */
-export interface GoodsCategory {
-  id?: number | string
-  name?: string
-}
-
-/** A carbon-asset listing. Figures are kept as sent, so that money and tonnes are read exactly. */
-export interface ListedProduct {
-  id?: number | string
-  /** relative to `imgUrl` */
-  image?: string
-  product_name?: string
-  /** the seller, as sent: a seller that is no text shows as no valid number */
-  nickname?: number | string
-  /** listed tonnes */
-  old_number?: number | string
-  /** yuan per tonne */
-  price?: number | string
-  /** tonnes still for sale */
-  sell_number?: number | string
-  /** 1 on shelf, 0 off shelf */
-  status?: number
-}
-
-/** A province or city of the listing areas. */
-export interface ProductArea {
-  id?: number | string
-  city_name?: string
-}
+export const goodsCategoryOf = fieldsOf({ id: maybeScalar, name: maybeText })
+export type GoodsCategory = ReturnType<typeof goodsCategoryOf>

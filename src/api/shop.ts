@@ -4,9 +4,9 @@
  * client's toast. The home tab loads this module with the app, so it holds nothing else.
  */
 import { http } from '@/common/http/request1'
-import { listOf, readCarbon, readNewCarbon, recordOf, asRecord, type Fields, type Reply, maybeText, maybeNum, maybeScalar, fieldsOf } from '@/common/reply'
+import { listOf, readCarbon, readNewCarbon, recordOf, asRecord, type Reply } from '@/common/reply'
 import { readOrderNumber } from './plain-replies'
-import type { GoodsCategory, GoodsOrderForm, ShopGoods, ShowPageQuery } from './records'
+import { goodsCategoryOf, shopGoodsOf, type GoodsCategory, type GoodsOrderForm, type ShopGoods, type ShowPageQuery } from './records'
 
 type Id = number | string
 
@@ -22,24 +22,19 @@ export interface GoodsDetail {
   succeeded: boolean
 }
 
-const shopGoods = (entry: Fields): ShopGoods => fieldsOf({
-  id: maybeScalar, gid: maybeScalar, goods_name: maybeText, goods_img: maybeText, goods_new_price: maybeScalar,
-  goods_details: maybeText, goods_sales: maybeNum, goods_item_unit: maybeText,
-})(entry)
-
 // The screens of the shop read its categories, goods and goods item whatever the reply's code.
 export const readCategories = (body: unknown): Reply<GoodsCategory[]> =>
-  readCarbon(body, listOf(fieldsOf({ id: maybeScalar, name: maybeText })), 'any')
+  readCarbon(body, listOf(goodsCategoryOf), 'any')
 
 export const readGoodsList = (body: unknown): Reply<GoodsList> =>
   readNewCarbon(body, (data, succeeded = true) => {
-    const goods = listOf(shopGoods)(asRecord(data)?.data)
+    const goods = listOf(shopGoodsOf)(asRecord(data)?.data)
     return goods && { goods, succeeded }
   }, 'any')
 
 export const readGoodsDetail = (body: unknown): Reply<GoodsDetail> =>
   readNewCarbon(body, (data, succeeded = true) => {
-    const goods = recordOf(shopGoods)(data)
+    const goods = recordOf(shopGoodsOf)(data)
     return goods && { goods, succeeded }
   }, 'any')
 

@@ -2,18 +2,12 @@
 import { fieldsOf, maybeNum, maybeText, readData, recordOf, type Decode, type Reply } from '@/common/reply'
 import { jsonCall } from './call'
 
-export interface AppUpdate {
-  /** 1 a newer package exists */
-  update?: number
-  /** 1 forced */
-  type?: number
-  /** the package's address */
-  source?: string
-}
+/** What a version reply offers: `update` 1 a newer package exists, `type` 1 forced, `source` the package's address. */
+const appUpdateFields = fieldsOf({ update: maybeNum, type: maybeNum, source: maybeText })
+export type AppUpdate = ReturnType<typeof appUpdateFields>
 
 /** A version reply without data is no answer; data that is no record offers nothing. */
-const appUpdate: Decode<AppUpdate> = (data) =>
-  data === undefined || data === null ? undefined : recordOf(fieldsOf({ update: maybeNum, type: maybeNum, source: maybeText }))(data) ?? {}
+export const appUpdate: Decode<AppUpdate> = (data) => (data === undefined || data === null ? undefined : recordOf(appUpdateFields)(data) ?? {})
 
 /** The reply's code is not looked at: its data alone says whether a newer package exists. */
 export const getVersionAPI = (version: string): Promise<Reply<AppUpdate>> =>

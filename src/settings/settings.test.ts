@@ -44,4 +44,16 @@ describe('settings', () => {
     vi.stubEnv('VITE_ONE_TAP_SECRET_ANDROID', 'k-123')
     expect(settings.oneTapSecret('android')).toBe('k-123')
   })
+
+  it.each([
+    ['', 'pages/member/receive/index'],
+    ['/pages/member/home', 'pages/member/home'],
+    ['pages/order/orderList/index', 'pages/order/orderList/index'],
+    ['pages/nowhere/index', 'pages/member/receive/index'],
+    ['javascript:alert(1)', 'pages/member/receive/index'],
+  ])('should read the receiving route %j as %j', async (given, expected) => {
+    vi.stubEnv('VITE_MALL_RECEIVE_ROUTE', given)
+    vi.resetModules()
+    expect((await import('./storefront')).mallReceiveRoute).toBe(expected)
+  })
 })

@@ -4,15 +4,18 @@
  * the Alipay hand-over. Pictures default to ones the sandbox draws. A setting that names something
  * the page loads is also listed in content-policy.ts, which lets its host in.
  */
-import type { OutsideRoute } from '@/common/route'
+import { outsideRouteOf, type OutsideRoute } from '@/common/route/outside-routes'
 import { read, sandboxOrigin } from './read'
 
 /** A picture the sandbox draws, standing in for one on the mall platform's picture host; `ratio` (width to height) shapes a strip. */
 const mallPicture = /* @__NO_SIDE_EFFECTS__ */ (hue: number, label: string, ratio = 1) =>
   `${sandboxOrigin}/mall/files/picture?hue=${hue}&text=${encodeURIComponent(label)}${ratio === 1 ? '' : `&ratio=${ratio}`}`
 
-/** A route of the mall platform's app, which this app does not hold, read without a leading "/". */
-const routeSetting = /* @__NO_SIDE_EFFECTS__ */ (name: string, fallback: OutsideRoute): OutsideRoute => read(name, fallback).replace(/^\/+/, '') as OutsideRoute
+/**
+ * A route of the mall platform's app, which this app does not hold, read without a leading "/";
+ * a setting that names none of the routes the app knows reads as the default.
+ */
+const routeSetting = /* @__NO_SIDE_EFFECTS__ */ (name: string, fallback: OutsideRoute): OutsideRoute => outsideRouteOf(read(name, fallback)) ?? fallback
 
 /** The fixed value of the `random` header that the mall request class sends for one path. */
 export const mallCommitRandom = read('VITE_MALL_COMMIT_RANDOM', '')

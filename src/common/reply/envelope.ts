@@ -3,7 +3,7 @@
  * with the text the backend gave for the user. API functions read their reply here, so pages
  * receive typed data and never test a backend's success code themselves.
  */
-import { asRecord, text } from './fields'
+import { asRecord, numberIs, text } from './fields'
 
 export type Reply<T> =
   | { ok: true; data: T; msg: string }
@@ -23,9 +23,6 @@ export type Decode<T> = (data: unknown, succeeded?: boolean) => T | undefined
  */
 export type Codes = 'success' | 'any'
 
-/** The success code as a number or as its text, as the backends write it either way. */
-const codeIs = (code: unknown, expected: number): boolean => code === expected || code === String(expected)
-
 function settle<T>(succeeded: boolean, data: unknown, msg: string, decode: Decode<T>, codes: Codes = 'success'): Reply<T> {
   if (!succeeded && codes === 'success') return { ok: false, msg }
   const decoded = decode(data, succeeded)
@@ -35,13 +32,13 @@ function settle<T>(succeeded: boolean, data: unknown, msg: string, decode: Decod
 /** The main backend: `code` 1 is success, `msg` the text for the user. */
 export function readCarbon<T>(body: unknown, decode: Decode<T>, codes: Codes = 'success'): Reply<T> {
   const reply = asRecord(body)
-  return settle(codeIs(reply?.code, 1), reply?.data, text(reply?.msg), decode, codes)
+  return settle(numberIs(reply?.code, 1), reply?.data, text(reply?.msg), decode, codes)
 }
 
 /** The second backend: `code` 200 is success, `msg` the text for the user. */
 export function readNewCarbon<T>(body: unknown, decode: Decode<T>, codes: Codes = 'success'): Reply<T> {
   const reply = asRecord(body)
-  return settle(codeIs(reply?.code, 200), reply?.data, text(reply?.msg), decode, codes)
+  return settle(numberIs(reply?.code, 200), reply?.data, text(reply?.msg), decode, codes)
 }
 
 /**
@@ -53,7 +50,7 @@ export type MallSuccess = 'success' | 'code' | 'untested'
 /** The mall platform: `message` the text for the user, `result` the data. */
 export function readMall<T>(body: unknown, decode: Decode<T>, success: MallSuccess = 'success'): Reply<T> {
   const reply = asRecord(body)
-  const succeeded = success === 'code' ? codeIs(reply?.code, 0) : success === 'success' ? reply?.success === true : reply !== undefined
+  const succeeded = success === 'code' ? numberIs(reply?.code, 0) : success === 'success' ? reply?.success === true : reply !== undefined
   return settle(succeeded, reply?.result, text(reply?.message), decode)
 }
 

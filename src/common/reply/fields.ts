@@ -21,10 +21,16 @@ export function text(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 }
 
-/** The record entries of a list; null, text, numbers and arrays among them are dropped. */
-export function records<T extends object = Fields>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+/**
+ * The record entries of a list; null, text, numbers and arrays among them are dropped. Callers read
+ * each entry with the reader of its kind.
+ */
+export function records(value: unknown): Fields[] {
+  return Array.isArray(value) ? value.filter(isRecord) : []
 }
+
+/** Whether a value is the number `expected`, sent as a number or as its text (1 or "1"). */
+export const numberIs = (value: unknown, expected: number): boolean => value === expected || value === String(expected)
 
 /** A finite number, or numeric text read as one; anything else as the fallback. */
 export function num(value: unknown, fallback = 0): number {

@@ -1,5 +1,5 @@
-export { isRecord, asRecord, text, num, maybeText, maybeNum, maybeScalar, records, type Fields } from './fields'
+export { isRecord, asRecord, text, num, maybeText, maybeNum, maybeScalar, records, numberIs, type Fields } from './fields'
 export { readCarbon, readNewCarbon, readMall, readData, anything, type Reply, type Decode, type Codes, type Envelope, type MallSuccess } from './envelope'
-export { fieldsOf, recordOf, listOf, type FieldsOf } from './record'
+export { fieldsOf, wholeOf, recordOf, listOf, type FieldsOf } from './record'
 export { isMallCodeZero } from './mall'
 export { mainPage, secondPage, type PageOf, type DecodeEntry } from './paging'

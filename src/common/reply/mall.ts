@@ -1,8 +1,7 @@
 /** The mall platform's reply envelope: `success`, `code`, `message`, `result`. */
-import { asRecord } from './fields'
+import { asRecord, numberIs } from './fields'
 
 /** `code` 0 as a number or as text, the success test of the endpoints whose callers test the code. */
 export function isMallCodeZero(reply: unknown): boolean {
-  const code = asRecord(reply)?.code
-  return code === 0 || code === '0'
+  return numberIs(asRecord(reply)?.code, 0)
 }

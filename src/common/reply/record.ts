@@ -22,6 +22,22 @@ export function fieldsOf<S extends Record<string, FieldReader>>(readers: S): (fi
   }
 }
 
+/**
+ * A record kept whole and in place, as records that travel on as they came are (a variant handed
+ * back to the platform, a recycling class), with the named fields read by their readers; a named
+ * field that reads as nothing is taken out.
+ */
+export function wholeOf<S extends Record<string, FieldReader>>(readers: S): (fields: Fields) => Fields & FieldsOf<S> {
+  return (fields) => {
+    for (const [key, reader] of Object.entries(readers)) {
+      const value = reader(fields[key])
+      if (value === undefined) delete fields[key]
+      else fields[key] = value
+    }
+    return fields as Fields & FieldsOf<S>
+  }
+}
+
 /** A record read with `entry`; anything that is not a record fails. */
 export function recordOf<T>(entry: (fields: Fields) => T | undefined): Decode<T> {
   return (data) => (isRecord(data) ? entry(data) : undefined)

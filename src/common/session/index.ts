@@ -5,6 +5,7 @@
  * the carbon sign-in never sets it.
  */
 import type { UserInfo } from '@/api/records'
+import { asRecord, maybeNum, type Fields } from '@/common/reply'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { store } from '@/store'
 
@@ -19,14 +20,16 @@ export function storedToken(): string {
 
 export const isSignedIn = (): boolean => storedToken() !== ''
 
-/** The user record sign-in stored; storage may hold anything, so anything else reads as empty. */
-export function storedUserInfo(): UserInfo {
-  const value = getStorageSync('userInfo')
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as UserInfo) : {}
+/**
+ * The user record sign-in stored, whole as the main backend sent it; storage may hold anything, so
+ * anything but a record reads as empty. Its fields are read where they are used.
+ */
+export function storedUserInfo(): Fields {
+  return asRecord(getStorageSync('userInfo')) ?? {}
 }
 
-/** The id that user-bound requests send; absent when no user is stored. */
-export const storedUserId = (): UserInfo['id'] => storedUserInfo().id
+/** The id that user-bound requests send; absent when no user (or no numeric id) is stored. */
+export const storedUserId = (): UserInfo['id'] => maybeNum(storedUserInfo().id)
 
 /** Keeps the user record a refresh brought, whole as the main backend sent it. */
 export function keepUserInfo(sent: unknown): void {

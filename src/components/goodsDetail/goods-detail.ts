@@ -5,7 +5,7 @@
 import { cents, noDecimals, pricePair, shortest, type PricePair } from '@/common/mall/amounts'
 import { BIG_BRAND, type Id } from '@/common/mall/goods-ids'
 import { text } from '@/common/reply'
-import { route, type OutsideRoute } from '@/common/route'
+import { route, type OutsideRoute, type PageQuery } from '@/common/route'
 
 /** The modes a route query opens the page in. */
 export interface GoodsQuery {
@@ -20,7 +20,7 @@ export interface GoodsQuery {
   vipType: string
 }
 
-export function readQuery(query: Record<string, unknown>): GoodsQuery {
+export function readQuery(query: PageQuery<'pages/goods/index' | 'pages/goldZone/goldGoods'>): GoodsQuery {
   const read: GoodsQuery = {
     spuId: text(query.spuId),
     month: text(query.time),

@@ -1,7 +1,7 @@
 /** What the mall home derives from the mall platform's records; amounts arrive in integer cents. */
 import { asRecord, records, text } from '@/common/reply'
 import { route } from '@/common/route'
-import type { GroupData, GroupGoods, GroupSku, SeckillProduct, ShopInfo, GoodsCard } from '@/api/mall/replies/home'
+import { groupGoodsEntryOf, type GroupData, type GroupGoods, type SeckillProduct, type ShopInfo, type GoodsCard } from '@/api/mall/replies/home'
 
 export const GROUP_LIST_ROUTE = route('pages/activityView/groups/groupsList')
 export const SECKILL_LIST_ROUTE = route('pages/miaosha/list')
@@ -43,7 +43,7 @@ export function seckillRoute(product: SeckillProduct): string {
 /** The goods of the selected group size with their record skus; a map without that size shows none. */
 export function groupGoodsOf(data: GroupData | undefined, size: unknown): GroupGoods[] {
   const map = asRecord(data?.groupBookingMap)
-  return map ? records<GroupGoods>(map[text(size)]).map((goods) => ({ ...goods, groupSkuList: records<GroupSku>(goods.groupSkuList) })) : []
+  return map ? records(map[text(size)]).map(groupGoodsEntryOf) : []
 }
 
 export type BannerAction = { kind: 'sign' } | { kind: 'alipay' } | { kind: 'route'; url: string } | { kind: 'none' }

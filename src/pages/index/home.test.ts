@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { bannerPictures as picturesOf, readBanners } from '@/api/banner'
+import { appUpdate } from '@/api/version'
+import { readData } from '@/common/reply'
 import { decideUpdate, isHeaderScrolled, shouldLoadBanners } from './home'
 
 /** The home tab's pictures of a banner reply; undefined leaves the shown ones. */
@@ -26,7 +28,7 @@ describe('decideUpdate', () => {
     ['text as data', { data: 'none' }, { kind: 'keep' }],
     ['a record without update', { data: {} }, { kind: 'keep' }],
   ])('should read %s', (_name, reply, decision) => {
-    expect(decideUpdate(reply)).toEqual(decision)
+    expect(decideUpdate(readData(reply, appUpdate))).toEqual(decision)
   })
 })
 

@@ -1,5 +1,6 @@
 /** Decisions of the home tab: what an update reply asks for, when to load the banners. */
-import { isRecord } from '@/common/reply'
+import type { AppUpdate } from '@/api/version'
+import type { Reply } from '@/common/reply'
 
 export type UpdateDecision =
   /** a newer package exists; `forced` leaves only "立即更新" */
@@ -11,22 +12,16 @@ export type UpdateDecision =
   /** no `data` at all: the load sequence ends here */
   | { kind: 'invalid' }
 
-// The backend writes these flags as numbers or as text.
-const isFlag = (value: unknown, flag: 0 | 1) => value === flag || value === String(flag)
-
 /**
- * Reads the reply of the app-update check; its `code` is not part of the answer. Only a reply
- * without `data` ends the load sequence; `data` that holds no usable `update` (a list, a text)
- * changes nothing and the banners still load.
+ * Reads the decoded reply of the app-update check, whose `code` is not part of the answer. Only a
+ * reply without `data` ends the load sequence; `data` that holds no usable `update` (a list, a
+ * text) changes nothing and the banners still load.
  */
-export function decideUpdate(reply: unknown): UpdateDecision {
-  const data = isRecord(reply) ? reply.data : undefined
-  if (data === undefined || data === null) return { kind: 'invalid' }
-  if (!isRecord(data)) return { kind: 'keep' }
-  if (isFlag(data.update, 1)) {
-    return { kind: 'offer', forced: isFlag(data.type, 1), source: typeof data.source === 'string' ? data.source : '' }
-  }
-  if (isFlag(data.update, 0)) return { kind: 'none' }
+export function decideUpdate(reply: Reply<AppUpdate>): UpdateDecision {
+  if (!reply.ok) return { kind: 'invalid' }
+  const { update, type, source } = reply.data
+  if (update === 1) return { kind: 'offer', forced: type === 1, source: source ?? '' }
+  if (update === 0) return { kind: 'none' }
   return { kind: 'keep' }
 }
 

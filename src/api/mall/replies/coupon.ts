@@ -1,5 +1,5 @@
 /** The coupon purchase's calls: balances, the coupon list, the coupon order, its payment and its status. */
-import { anything, asRecord, isRecord, records, text, type Decode, type Reply } from '@/common/reply'
+import { anything, asRecord, isRecord, maybeScalar, recordOf, records, text, type Decode, type Fields, type Reply } from '@/common/reply'
 import { cents } from '@/common/mall/amounts'
 import type { Id } from '@/common/mall/goods-ids'
 import * as agentApi from '../agent'
@@ -7,32 +7,23 @@ import * as integralCardApi from '../integral-card'
 import * as productApi from '../product'
 import { mall } from './read'
 
-export interface MallCoupon {
-  id: Id
-  type: number
-  description: string
-  usageCondition: number
-}
+const couponOf = (row: Fields) => ({
+  id: maybeScalar(row.id) ?? '',
+  type: cents(row.type),
+  description: text(row.description),
+  usageCondition: cents(row.usageCondition),
+})
+export type MallCoupon = ReturnType<typeof couponOf>
 
 /** The coupons of a list result; a result without a list counts as empty. */
-export const couponsOf: Decode<MallCoupon[]> = (data) =>
-  records(asRecord(data)?.list).map((row) => ({
-    id: (row.id as Id) ?? '',
-    type: cents(row.type),
-    description: text(row.description),
-    usageCondition: cents(row.usageCondition),
-  }))
+export const couponsOf: Decode<MallCoupon[]> = (data) => records(asRecord(data)?.list).map(couponOf)
 
-export interface Balances {
-  walletBalance: number
-  integralBalance: number
-  activityBalance: number
-}
-
-export const balancesOf: Decode<Balances> = (data) => {
-  const result = asRecord(data)
-  return result && { walletBalance: cents(result.walletBalance), integralBalance: cents(result.integralBalance), activityBalance: cents(result.activityBalance) }
-}
+export const balancesOf = recordOf((result) => ({
+  walletBalance: cents(result.walletBalance),
+  integralBalance: cents(result.integralBalance),
+  activityBalance: cents(result.activityBalance),
+}))
+export type Balances = NonNullable<ReturnType<typeof balancesOf>>
 
 /** The order number of a created coupon order; an order without one is no order. */
 export const orderNoOf: Decode<string> = (data) => text(asRecord(data)?.orderNo) || undefined

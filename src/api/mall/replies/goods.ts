@@ -3,9 +3,9 @@
  * be null, text or miss any field, and what cannot be read becomes an empty value. Amounts stay
  * integer cents.
  */
-import { anything, asRecord, isRecord, readMall, records, text, type Decode, type Fields, type Reply } from '@/common/reply'
-import { cents, pricePair, twoDecimals, type PricePair } from '@/common/mall/amounts'
-import { sameId, YUAN_GOODS_ID, type Id } from '@/common/mall/goods-ids'
+import { anything, asRecord, isRecord, maybeNum, maybeScalar, maybeText, readMall, recordOf, records, text, wholeOf, type Decode, type Fields, type Reply } from '@/common/reply'
+import { cents, pricePair, twoDecimals } from '@/common/mall/amounts'
+import { sameId, YUAN_GOODS_ID } from '@/common/mall/goods-ids'
 import * as cartApi from '../cart'
 import * as favoriteApi from '../favorite'
 import * as productApi from '../product'
@@ -13,87 +13,39 @@ import * as searchApi from '../search'
 import type { MallData } from '../types'
 import { mall } from './read'
 
-/** One variant of a goods item, as a row entry of `completedSkuList`. */
-export interface MallSku {
-  id?: Id
-  title?: string
-  /** the label of the second attribute, shown as an option */
-  message?: string
-  img?: string
-  money?: number
-  vipPrice?: number
-  discountVipPrice?: number
-  price?: number
-  [field: string]: unknown
-}
+/**
+ * One variant of a goods item, as a row entry of `completedSkuList`, kept whole: `message` is the
+ * label of the second attribute, shown as an option.
+ */
+const skuOf = wholeOf({
+  id: maybeScalar,
+  title: maybeText,
+  message: maybeText,
+  img: maybeText,
+  money: maybeNum,
+  vipPrice: maybeNum,
+  discountVipPrice: maybeNum,
+  price: maybeNum,
+})
+export type MallSku = ReturnType<typeof skuOf>
 
 /** An attribute group: `type` 1 names the matrix rows, `type` 2 the entries of a row. */
-export interface SpecGroup {
-  title: string
-  type: number
-  data: { message: string; [field: string]: unknown }[]
-}
+const specGroupOf = (group: Fields) => ({
+  title: text(group.title),
+  type: cents(group.type),
+  data: records(group.data).map((entry) => ({ ...entry, message: text(entry.message) })),
+})
+export type SpecGroup = ReturnType<typeof specGroupOf>
 
-export interface ShopInfo {
-  id: Id
-  shopLogo: string
-  shopName: string
-}
+const shopInfoOf = recordOf((shop) => ({ id: maybeScalar(shop.id) ?? '', shopLogo: text(shop.shopLogo), shopName: text(shop.shopName) }))
+export type ShopInfo = NonNullable<ReturnType<typeof shopInfoOf>>
 
-export interface MallAttribute {
-  attribute: string
-  value: string
-}
-
-/** The fields of the goods record the detail pages and the SKU pickers read. */
-export interface MallGoods {
-  title: string
-  imgList: string[]
-  video: string
-  money: number
-  vipPrice: number
-  price: number
-  commodityType: number
-  showVip: unknown
-  favorite: boolean
-  status: string
-  attributeList: MallAttribute[]
-  detail: string
-  skuList: MallSku[]
-  specificationList: SpecGroup[]
-  completedSkuList: MallSku[][]
-  shopInfo: ShopInfo | undefined
-  appraiseCount: number
-  categoryId: unknown
-  billingType: unknown
-  whetherBuyCoupon: unknown
-  mostDiscountedMsg: string
-  supplierId: unknown
-  shopId: unknown
-  soBotBeforeGroupId: string
-  description: string
-  img: string
-  createOrderRight: unknown
-  /** the whole record as it came */
-  record: Fields
-}
-
-function readGroups(value: unknown): SpecGroup[] {
-  return records(value).map((group) => ({
-    title: text(group.title),
-    type: cents(group.type),
-    data: records(group.data).map((entry) => ({ ...entry, message: text(entry.message) })),
-  }))
-}
+const attributeOf = (row: Fields) => ({ attribute: text(row.attribute), value: text(row.value) })
+export type MallAttribute = ReturnType<typeof attributeOf>
 
 function readMatrix(value: unknown): MallSku[][] | undefined {
   if (!Array.isArray(value)) return undefined
-  return value.map((row) => records(row) as MallSku[])
-}
-
-function readShop(value: unknown): ShopInfo | undefined {
-  if (!isRecord(value)) return undefined
-  return { id: (value.id as Id) ?? '', shopLogo: text(value.shopLogo), shopName: text(value.shopName) }
+  return value.map((row) => records(row).map(skuOf))
 }
 
 /**
@@ -106,11 +58,9 @@ export function skuMatrixOf(record: Fields, groups: SpecGroup[]): MallSku[][] {
   return readMatrix(record.completedSkuList) ?? matrix
 }
 
-/** The goods record of a `getProduct` result. */
-export const goodsOf: Decode<MallGoods> = (data) => {
-  const record = asRecord(data)
-  if (!record) return undefined
-  const specificationList = readGroups(record.specificationList)
+/** The fields of the goods record of a `getProduct` result that the detail pages and the SKU pickers read. */
+export const goodsOf = recordOf((record) => {
+  const specificationList = records(record.specificationList).map(specGroupOf)
   return {
     title: text(record.title),
     imgList: Array.isArray(record.imgList) ? record.imgList.map(text).filter(Boolean) : [],
@@ -122,12 +72,12 @@ export const goodsOf: Decode<MallGoods> = (data) => {
     showVip: record.showVip,
     favorite: Boolean(record.favorite),
     status: record.status === undefined || record.status === null ? '1' : text(record.status),
-    attributeList: records(record.attributeList).map((row) => ({ attribute: text(row.attribute), value: text(row.value) })),
+    attributeList: records(record.attributeList).map(attributeOf),
     detail: text(record.detail),
-    skuList: records(record.skuList) as MallSku[],
+    skuList: records(record.skuList).map(skuOf),
     specificationList,
     completedSkuList: skuMatrixOf(record, specificationList),
-    shopInfo: readShop(record.shopInfo),
+    shopInfo: shopInfoOf(record.shopInfo),
     appraiseCount: cents(record.appraiseCount),
     categoryId: record.categoryId,
     billingType: record.billingType,
@@ -139,9 +89,11 @@ export const goodsOf: Decode<MallGoods> = (data) => {
     description: text(record.description),
     img: text(record.img),
     createOrderRight: record.createOrderRight,
+    /** the whole record as it came */
     record,
   }
-}
+})
+export type MallGoods = NonNullable<ReturnType<typeof goodsOf>>
 
 /** What the recommendations are asked with: the goods' category and billing type. */
 export interface RecommendationKeys {
@@ -162,30 +114,17 @@ export function readGoods(body: unknown): GoodsReply {
 }
 
 /** A recommended goods item as its card shows it. */
-export interface Recommendation {
-  id: Id
-  img: string
-  title: string
-  /** the price text for the yuan-priced item, else "" */
-  yuan: string
-  pair: PricePair
-  /** the item's cash and gold-coin prices in cents */
-  money: number
-  vipPrice: number
-  mostDiscountedTitle: string
-  sales: string
-  shop: { shopLogo: string; shopName: string } | undefined
-}
-
-function recommendation(item: Fields): Recommendation {
-  const id = (item.id as Id) ?? ''
+function recommendation(item: Fields) {
+  const id = maybeScalar(item.id) ?? ''
   const shop = isRecord(item.shopInfo) ? { shopLogo: text(item.shopInfo.shopLogo), shopName: text(item.shopInfo.shopName) } : undefined
   return {
     id,
     img: text(item.img),
     title: text(item.title),
+    /** the price text for the yuan-priced item, else "" */
     yuan: sameId(id, YUAN_GOODS_ID) ? `${twoDecimals(item.price)}元` : '',
     pair: pricePair(item.money, item.vipPrice),
+    /** the item's cash and gold-coin prices in cents */
     money: cents(item.money),
     vipPrice: cents(item.vipPrice),
     mostDiscountedTitle: text(item.mostDiscountedTitle),
@@ -193,6 +132,7 @@ function recommendation(item: Fields): Recommendation {
     shop,
   }
 }
+export type Recommendation = ReturnType<typeof recommendation>
 
 /** The recommendations of a `result.list`; a result without a list reads as none. */
 export const recommendationsOf: Decode<Recommendation[]> = (data) => {

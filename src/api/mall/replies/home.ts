@@ -2,7 +2,7 @@
  * The mall home's calls, those of its flows that nothing starts included, and the records they
  * read. Amounts arrive in integer cents.
  */
-import { anything, asRecord, maybeScalar, records, text, type Decode, type Fields, type PageOf, type Reply } from '@/common/reply'
+import { anything, asRecord, fieldsOf, maybeScalar, maybeText, recordOf, records, text, type Decode, type Fields, type PageOf, type Reply } from '@/common/reply'
 import { twoDecimals } from '@/common/mall/amounts'
 import * as communityCardApi from '../community-card'
 import * as contendApi from '../contend'
@@ -17,118 +17,94 @@ import * as userApi from '../user'
 import type { MallData } from '../types'
 import { flag, mall } from './read'
 
-export interface ShopInfo {
-  shopName?: string
-  shopLogo?: string
-}
+/** A field kept as sent, for records whose callers hand the value on without reading it. */
+const asSent = (value: unknown): unknown => value
 
-export interface GoodsCard {
-  id?: string | number
-  img?: string
-  title?: string
-  money?: number | string
-  vipPrice?: number | string
-  sales?: number | string
-  mostDiscountedTitle?: string | null
-  shopInfo?: ShopInfo | null
-}
+const shopInfoOf = fieldsOf({ shopName: maybeText, shopLogo: maybeText })
+export type ShopInfo = ReturnType<typeof shopInfoOf>
 
-export interface Banner {
-  img?: string
-  remark?: string
-}
+const goodsCardOf = fieldsOf({
+  id: maybeScalar,
+  img: maybeText,
+  title: maybeText,
+  money: maybeScalar,
+  vipPrice: maybeScalar,
+  sales: maybeScalar,
+  mostDiscountedTitle: maybeText,
+  shopInfo: recordOf(shopInfoOf),
+})
+export type GoodsCard = ReturnType<typeof goodsCardOf>
 
-export interface GroupSku {
-  id?: string | number
-  img?: string
-  groupPrice?: number | string
-  groupSpuId?: string | number
-}
+const bannerOf = fieldsOf({ img: maybeText, remark: maybeText })
+export type Banner = ReturnType<typeof bannerOf>
 
-export interface GroupGoods {
-  spuId?: string | number
-  groupSkuList?: GroupSku[]
-}
+const groupSkuOf = fieldsOf({ id: maybeScalar, img: maybeText, groupPrice: maybeScalar, groupSpuId: maybeScalar })
+export type GroupSku = ReturnType<typeof groupSkuOf>
 
-export interface GroupData {
-  /** the group sizes on offer; empty when the reply names none */
-  groupBookingNumList: (number | string)[]
-  groupBookingMap?: Record<string, GroupGoods[]> | null
-  groupManageId?: string | number
-}
+/** A goods item of a group size, its skus records only. */
+export const groupGoodsEntryOf = fieldsOf({ spuId: maybeScalar, groupSkuList: (value) => records(value).map(groupSkuOf) })
+export type GroupGoods = ReturnType<typeof groupGoodsEntryOf>
 
-export interface SeckillProduct {
-  img?: string
-  vipPrice?: number | string
-  originalPrice?: number | string
-  spuId?: string | number
-  activitySeckillId?: string | number
-}
+const seckillProductOf = fieldsOf({ img: maybeText, vipPrice: maybeScalar, originalPrice: maybeScalar, spuId: maybeScalar, activitySeckillId: maybeScalar })
+export type SeckillProduct = ReturnType<typeof seckillProductOf>
 
-export interface ShopCard {
-  shopId?: string | number
-  shopName?: string
-  shopLogo?: string
-  follow?: boolean
-  spuDO?: GoodsCard[]
-}
+const shopCardOf = fieldsOf({
+  shopId: maybeScalar,
+  shopName: maybeText,
+  shopLogo: maybeText,
+  follow: asSent,
+  spuDO: (value) => records(value).map(goodsCardOf),
+})
+export type ShopCard = ReturnType<typeof shopCardOf>
 
 /** The pass-phrase data of a clipboard invitation. */
-export interface PassPhraseData {
-  groupManageId?: unknown
-  groupId?: unknown
-  skuId?: unknown
-  inviterId?: unknown
-}
+const passPhraseOf = fieldsOf({ groupManageId: asSent, groupId: asSent, skuId: asSent, inviterId: asSent })
+export type PassPhraseData = ReturnType<typeof passPhraseOf>
 
-export interface Invitation {
-  inviterHeadUrl?: string
-  inviterName?: string
-  img?: string
-  groupPeople?: number | string
-  title?: string
-  groupPrice?: number | string
-  crossedPrice?: number | string
-  id?: string | number
-  spuId?: string | number
-  groupSpuId?: string | number
-  groupManageId?: string | number
-}
+const invitationOf = fieldsOf({
+  inviterHeadUrl: maybeText,
+  inviterName: maybeText,
+  img: maybeText,
+  groupPeople: maybeScalar,
+  title: maybeText,
+  groupPrice: maybeScalar,
+  crossedPrice: maybeScalar,
+  id: maybeScalar,
+  spuId: maybeScalar,
+  groupSpuId: maybeScalar,
+  groupManageId: maybeScalar,
+})
+export type Invitation = ReturnType<typeof invitationOf>
 
-export interface PopupGoods {
-  spuId?: string | number
-  groupSkuId?: string | number
-  groupSpuId?: string | number
-  groupManageId?: string | number
-  img?: string
-  title?: string
-  /** yuan with two decimals once loaded */
-  groupPrice: string
-}
+/** A goods item of the group pop-ups, its price turned from cents into yuan with two decimals. */
+const popupGoodsOf = (goods: Fields) => ({
+  ...fieldsOf({ spuId: maybeScalar, groupSkuId: maybeScalar, groupSpuId: maybeScalar, groupManageId: maybeScalar, img: maybeText, title: maybeText })(goods),
+  groupPrice: twoDecimals(goods.groupPrice),
+})
+export type PopupGoods = ReturnType<typeof popupGoodsOf>
 
-export interface ConfiguredPopup {
-  popUpConfigName?: string
-  popUpConfigImage?: string
-  popUpConfigUrl?: string
-  popUpConfigId?: string | number
-  imageWeight?: number | string
-  imageHeight?: number | string
-}
+const configuredPopupOf = fieldsOf({
+  popUpConfigName: maybeText,
+  popUpConfigImage: maybeText,
+  popUpConfigUrl: maybeText,
+  popUpConfigId: maybeScalar,
+  imageWeight: maybeScalar,
+  imageHeight: maybeScalar,
+})
+export type ConfiguredPopup = ReturnType<typeof configuredPopupOf>
 
-export interface RefundReminder {
-  remind: boolean
-  content: string
-  orderNoList: unknown[]
-}
+export const refundReminderOf = recordOf((result) => ({
+  remind: Boolean(result.remind),
+  content: text(result.content),
+  orderNoList: Array.isArray(result.orderNoList) ? result.orderNoList : [],
+}))
+export type RefundReminder = NonNullable<ReturnType<typeof refundReminderOf>>
 
-export interface RedPacket {
-  redPacketId?: unknown
-  redPacketAmount?: unknown
-}
+const redPacketOf = fieldsOf({ redPacketId: asSent, redPacketAmount: asSent })
+export type RedPacket = ReturnType<typeof redPacketOf>
 
-const recordOf = <T>(data: unknown): T | undefined => asRecord(data) as T | undefined
 /** A result that may be absent: a missing record reads as null, which the caller tells apart. */
-const recordOrNull = <T>(data: unknown): T | null => recordOf<T>(data) ?? null
+const recordOrNull = <T>(entry: (fields: Fields) => T): Decode<T | null> => (data) => recordOf(entry)(data) ?? null
 
 /**
  * A page of the goods feed: its items at `result.list` (the money mode's at `result.result.list`).
@@ -140,22 +116,15 @@ export function feedPage(limit: number, nested: boolean): Decode<PageOf<GoodsCar
     const result = asRecord(data)
     const list = nested ? asRecord(result?.result)?.list : result?.list
     const sent = Array.isArray(list) ? list.length : 0
-    return { items: records<GoodsCard>(list), total: Number.POSITIVE_INFINITY, sent, last: sent < limit }
+    return { items: records(list).map(goodsCardOf), total: Number.POSITIVE_INFINITY, sent, last: sent < limit }
   }
 }
 
 /** The goods of the group pop-ups, their prices turned from cents into yuan text. */
-export const popupGoods: Decode<PopupGoods[]> = (result) =>
-  records<Fields>(result).map((goods) => ({ ...goods, groupPrice: twoDecimals(goods.groupPrice) }) as PopupGoods)
+export const popupGoods: Decode<PopupGoods[]> = (result) => records(result).map(popupGoodsOf)
 
 /** The shops of the shop feed with their goods, records only. */
-export const shopCards: Decode<ShopCard[]> = (result) =>
-  records<ShopCard>(asRecord(result)?.list).map((shop) => ({ ...shop, spuDO: records<GoodsCard>(shop.spuDO) }))
-
-export const refundReminderOf: Decode<RefundReminder> = (data) => {
-  const result = asRecord(data)
-  return result && { remind: Boolean(result.remind), content: text(result.content), orderNoList: Array.isArray(result.orderNoList) ? result.orderNoList : [] }
-}
+export const shopCards: Decode<ShopCard[]> = (result) => records(asRecord(result)?.list).map(shopCardOf)
 
 // ---- the screen's own calls ----
 
@@ -165,10 +134,10 @@ export const getBlockInfo = (data: { userId: unknown; type: 1 | 2 }): Promise<Re
 export const getCashZoneStatus = (): Promise<Reply<boolean>> => mall(communityCardApi.getCashZoneStatus(), flag, 'code')
 
 export const getActivityProductPage = (data: { currentPage: number; limit: number }): Promise<Reply<GoodsCard[]>> =>
-  mall(homeActivityApi.getActivityProductPage(data), (result) => records<GoodsCard>(asRecord(result)?.records))
+  mall(homeActivityApi.getActivityProductPage(data), (result) => records(asRecord(result)?.records).map(goodsCardOf))
 
 export const getHomeSeckillProduct = (): Promise<Reply<SeckillProduct[]>> =>
-  mall(homeActivityApi.getHomeSeckillProduct(), (result) => records<SeckillProduct>(result))
+  mall(homeActivityApi.getHomeSeckillProduct(), (result) => records(result).map(seckillProductOf))
 
 export const checkVersion = (data: { version: unknown }): Promise<Reply<{ latest: boolean }>> =>
   mall(productApi.checkVersion(data), (result) => ({ latest: Boolean(asRecord(result)?.latest) }))
@@ -176,13 +145,18 @@ export const checkVersion = (data: { version: unknown }): Promise<Reply<{ latest
 export const checkHotVersion = (data: { version: unknown; platform: string }): Promise<Reply<{ latest: boolean; url: string }>> =>
   mall(productApi.checkHotVersion(data), (result) => ({ latest: Boolean(asRecord(result)?.latest), url: text(asRecord(result)?.url) }))
 
-/** The group strip's data; the goods map stays as sent, its sizes keep only numbers and texts. */
-const groupDataOf: Decode<GroupData> = (data) => {
-  const fields = asRecord(data)
-  if (!fields) return undefined
+/**
+ * The group strip's data; the goods map stays as sent (the strip reads the goods of the size it
+ * shows with `groupGoodsEntryOf`), its sizes keep only numbers and texts, empty when it names none.
+ */
+const groupDataOf = recordOf((fields) => {
   const sizes = fields.groupBookingNumList
-  return { ...fields, groupBookingNumList: Array.isArray(sizes) ? sizes.flatMap((size) => maybeScalar(size) ?? []) : [] }
-}
+  return {
+    ...fieldsOf({ groupBookingMap: asRecord, groupManageId: maybeScalar })(fields),
+    groupBookingNumList: Array.isArray(sizes) ? sizes.flatMap((size) => maybeScalar(size) ?? []) : [],
+  }
+})
+export type GroupData = NonNullable<ReturnType<typeof groupDataOf>>
 
 export const overbalance = (data: { page: number; limit: number }): Promise<Reply<GroupData>> =>
   mall(groupActivityApi.overbalance(data), groupDataOf, 'code')
@@ -191,7 +165,7 @@ export const overbalance = (data: { page: number; limit: number }): Promise<Repl
 export const appIndexData = (): Promise<Reply<Banner[]>> =>
   mall(groupShopApi.appIndexData(), (result) => {
     const banner = asRecord(result)?.banner
-    return Array.isArray(banner) ? records<Banner>(banner) : undefined
+    return Array.isArray(banner) ? records(banner).map(bannerOf) : undefined
   }, 'untested')
 
 export const getProductPageCashZoneHome = (data: { currentPage: number; limit: number; billingTypes: number[] }): Promise<Reply<PageOf<GoodsCard>>> =>
@@ -218,11 +192,11 @@ export const getUserSign = (): Promise<Reply<{ signStr: string }>> =>
 // ---- the flows that nothing in this app starts ----
 
 export const getKouLingData = (data: { inviteeCode: string }): Promise<Reply<PassPhraseData>> =>
-  mall(groupActivityApi.getKouLingData(data), recordOf<PassPhraseData>, 'code')
+  mall(groupActivityApi.getKouLingData(data), recordOf(passPhraseOf), 'code')
 
 /** The invitation record of a created group (empty when the reply carries none). */
 export const createGroup = (data: { skuId: unknown; inviterId?: unknown }): Promise<Reply<Invitation>> =>
-  mall(groupActivityApi.createGroup(data), (result) => recordOf<Invitation>(result) ?? {}, 'code')
+  mall(groupActivityApi.createGroup(data), (result) => recordOf(invitationOf)(result) ?? {}, 'code')
 
 export const getCouponClaim = (data: { couponSourceType: number }): Promise<Reply<boolean>> => mall(groupActivityApi.getCouponClaim(data), flag, 'code')
 export const GetSkuList = (): Promise<Reply<PopupGoods[]>> => mall(groupActivityApi.GetSkuList(), popupGoods, 'code')
@@ -238,11 +212,11 @@ export const getRefundRemind = (): Promise<Reply<{ content: string }>> =>
 
 /** The configured pop-up, or null when the platform has none to show. */
 export const getPopup = (data: { popUpConfigChannel: string; userId: unknown }): Promise<Reply<ConfiguredPopup | null>> =>
-  mall(userApi.getPopup(data), recordOrNull<ConfiguredPopup>)
+  mall(userApi.getPopup(data), recordOrNull(configuredPopupOf))
 export const clickPopup = (data: { configId: unknown; userId: unknown }): Promise<Reply<unknown>> => mall(userApi.clickPopup(data), anything)
 
 /** The red packet, or null when there is none. */
-export const redPackeInfo = (): Promise<Reply<RedPacket | null>> => mall(userApi.redPackeInfo(), recordOrNull<RedPacket>)
+export const redPackeInfo = (): Promise<Reply<RedPacket | null>> => mall(userApi.redPackeInfo(), recordOrNull(redPacketOf))
 export const receiveRedPacke = (data: { redPacketId: unknown }): Promise<Reply<unknown>> => mall(userApi.receiveRedPacke(data), anything)
 
 export const getIsPopUp = (): Promise<Reply<boolean>> => mall(homePopupApi.getIsPopUp({}), flag)

@@ -1,64 +1,45 @@
 /** The recycling tab's calls and the records it reads. */
-import { anything, asRecord, records, text, type Decode, type Reply } from '@/common/reply'
+import { anything, asRecord, fieldsOf, maybeScalar, maybeText, records, text, wholeOf, type Decode, type Fields, type Reply } from '@/common/reply'
 import * as cardRaffleApi from '../card-raffle'
 import * as integralCardApi from '../integral-card'
 import * as recycleApi from '../recycle'
 import * as recyclingAssessmentApi from '../recycling-assessment'
 import { mall } from './read'
 
-/** A ranking entry as the platform sends it; any field may be missing. */
-export interface RankingEntry {
-  userId?: string | number
-  avatarUrl?: string
-  nickname?: string
-  counts?: number | string
-  /** reward in cents */
-  integrals?: number | string
-}
+/** A ranking entry as the platform sends it; any field may be missing. `integrals`: reward in cents. */
+export const rankingEntryOf = fieldsOf({ userId: maybeScalar, avatarUrl: maybeText, nickname: maybeText, counts: maybeScalar, integrals: maybeScalar })
+export type RankingEntry = ReturnType<typeof rankingEntryOf>
 
-export interface InfoItem {
-  id?: string | number
-  type?: string
-  title?: string
-  summarize?: string
-  avatarUrl?: string
-  nickname?: string
-  likeCount?: number
-  userMessageCount?: number
-  transpondCount?: number
-}
+const infoItemOf = fieldsOf({
+  id: maybeScalar,
+  type: maybeText,
+  title: maybeText,
+  summarize: maybeText,
+  avatarUrl: maybeText,
+  nickname: maybeText,
+  likeCount: maybeScalar,
+  userMessageCount: maybeScalar,
+  transpondCount: maybeScalar,
+})
+export type InfoItem = ReturnType<typeof infoItemOf>
 
-export interface RecycleClassItem {
-  className?: string
-  imgUrl?: string
-  name?: string
-  url?: string
-  type?: unknown
-  [field: string]: unknown
-}
+/** A class as the platform sends it, kept whole and in place; `name` and `url` are copies of `className` and `imgUrl`. */
+const recycleClassOf = wholeOf({ className: maybeText, imgUrl: maybeText, name: maybeText, url: maybeText })
+const namedClass = (fields: Fields) => recycleClassOf(Object.assign(fields, { name: fields.className, url: fields.imgUrl }))
+export type RecycleClassItem = ReturnType<typeof namedClass>
 
-/** Each class gains `name` and `url`, copies of `className` and `imgUrl`, in place. */
-export const namedClasses: Decode<RecycleClassItem[]> = (result) => {
-  const classes = records<RecycleClassItem>(result)
-  for (const item of classes) {
-    item.name = item.className
-    item.url = item.imgUrl
-  }
-  return classes
-}
+export const namedClasses: Decode<RecycleClassItem[]> = (result) => records(result).map(namedClass)
 
-/** Whether the platform takes recycling orders, and its text when it does not. */
-export interface RecycleSwitch {
-  /** true when on, false when the platform says it is switched off, undefined when it says neither */
-  enabled: boolean | undefined
-  msg: string
-}
-
-export const recycleSwitchOf: Decode<RecycleSwitch> = (data) => {
+/**
+ * Whether the platform takes recycling orders, and its text when it does not: `enabled` true when
+ * on, false when the platform says it is switched off, undefined when it says neither.
+ */
+export const recycleSwitchOf = (data: unknown) => {
   const result = asRecord(data)
   const enabled = result?.enabled === false ? false : result?.enabled ? true : undefined
   return { enabled, msg: text(result?.msg) }
 }
+export type RecycleSwitch = ReturnType<typeof recycleSwitchOf>
 
 /** Read whatever the reply says of its success; nothing shows it. */
 export const getCommonCount = (): Promise<Reply<unknown>> => mall(integralCardApi.getCommonCount(), anything, 'untested')
@@ -74,8 +55,8 @@ export const getImg = (data: { type: number }): Promise<Reply<string>> => mall(r
 /** The recycled total as the platform counts it. */
 export const getUserCount = (): Promise<Reply<unknown>> => mall(recycleApi.getUserCount({}), anything)
 export const getPartners = (): Promise<Reply<unknown>> => mall(recycleApi.getPartners({}), anything)
-export const getRecycleList = (): Promise<Reply<RankingEntry[]>> => mall(recycleApi.getRecycleList({}), (result) => records<RankingEntry>(result))
-export const getDynamicList = (): Promise<Reply<InfoItem[]>> => mall(recycleApi.getDynamicList(), (result) => records<InfoItem>(result))
+export const getRecycleList = (): Promise<Reply<RankingEntry[]>> => mall(recycleApi.getRecycleList({}), (result) => records(result).map(rankingEntryOf))
+export const getDynamicList = (): Promise<Reply<InfoItem[]>> => mall(recycleApi.getDynamicList(), (result) => records(result).map(infoItemOf))
 
 /** The user's level on the platform (-1: not a member), read whatever the reply says of its success. */
 export const userLevel = (): Promise<Reply<unknown>> => mall(cardRaffleApi.userLevel(), anything, 'untested')

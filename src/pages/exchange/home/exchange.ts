@@ -1,5 +1,5 @@
 /** What the recycling tab derives from the mall platform's replies: pure, so it is tested without a screen. */
-import type { RankingEntry, RecycleSwitch } from '@/api/mall/replies/recycling'
+import { rankingEntryOf, type RankingEntry, type RecycleSwitch } from '@/api/mall/replies/recycling'
 import { twoDecimals } from '@/common/mall/amounts'
 import { asRecord, records, type Reply } from '@/common/reply'
 
@@ -39,7 +39,7 @@ export interface RankingSlot {
 }
 
 export function rankingLayout(list: unknown): { podium: RankingSlot[]; rows: RankingSlot[] } {
-  const entries = records<RankingEntry>(list)
+  const entries = records(list).map(rankingEntryOf)
   const slot = (place: number, caption = '当月件数'): RankingSlot[] => {
     const entry = entries[place - 1]
     return entry ? [{ place, entry, caption }] : []
