@@ -46,6 +46,11 @@ export function multiply(a: Decimal, b: Decimal): Decimal {
   return { units: a.units * b.units, scale: a.scale + b.scale }
 }
 
+export function add(a: Decimal, b: Decimal): Decimal {
+  const scale = Math.max(a.scale, b.scale)
+  return { units: a.units * 10n ** BigInt(scale - a.scale) + b.units * 10n ** BigInt(scale - b.scale), scale }
+}
+
 /** -1, 0 or 1 as `a` is below, equal to or above `b`. */
 export function compare(a: Decimal, b: Decimal): number {
   const scale = Math.max(a.scale, b.scale)
@@ -85,3 +90,13 @@ export function shortText(value: Decimal, places: number): string {
 
 /** Every decimal the value has, without trailing zeros or floating-point noise: "12.3450" → "12.345". */
 export const exactText = (value: Decimal): string => shortText(value, value.scale)
+
+/**
+ * The value as a request sends it: a JSON number where that number reads back as exactly this
+ * value, else its exact text, so that a figure beyond a double's digits still goes out whole.
+ */
+export function sentFigure(value: Decimal): number | string {
+  const text = exactText(value)
+  const number = Number(text)
+  return Number.isFinite(number) && compare(parseDecimal(number) ?? ZERO, value) === 0 ? number : text
+}
