@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { unitPriceText, yuanText } from './money'
+import { yuanText } from './money'
+import { unitPriceText } from './unit-price'
 
 describe('money texts', () => {
   it.each([

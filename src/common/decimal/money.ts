@@ -1,5 +1,5 @@
 /** Money figures from a server as the screens show them. */
-import { exactText, parseDecimal, shortText } from '.'
+import { parseDecimal, shortText } from './read'
 
 // A decimal written plainly, with no more than cents: the screens show it as the backend wrote it.
 const PLAIN_CENTS = /^[+-]?\d+(\.\d{1,2})?$/
@@ -16,15 +16,4 @@ export function yuanText(value: unknown): string {
   if (PLAIN_CENTS.test(written)) return written
   const amount = parseDecimal(value)
   return amount ? shortText(amount, 2) : written
-}
-
-/**
- * A price per tonne as given: beside a total worked out from it, a rounded price would show
- * figures that do not multiply to the total. A number is written with every decimal it has and
- * no exponent; a text stays as the backend wrote it.
- */
-export function unitPriceText(value: unknown): string {
-  if (typeof value === 'string') return value.trim()
-  const price = parseDecimal(value)
-  return price ? exactText(price) : ''
 }

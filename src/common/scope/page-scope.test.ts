@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/shell/stack'
 import { freshShell, inPage } from '@/test/in-page'
-import { AttemptEnded, usePageScope, type Scope } from './page-scope'
+import { ATTEMPT_ENDED, usePageScope, type Scope } from './page-scope'
 import { useExclusive } from './exclusive'
 
 const routes = () => getCurrentPages().map((page) => page.route)
@@ -187,7 +187,15 @@ describe('a releasing series of attempts', () => {
     const outcome = waitOn(first).then(() => 'settled', (error: unknown) => error)
     await vi.advanceTimersByTimeAsync(100)
     next()
-    expect(await outcome).toBeInstanceOf(AttemptEnded)
+    expect(await outcome).toBe(ATTEMPT_ENDED)
+  })
+
+  it('should fail at once what is asked of an attempt a newer one has ended', async () => {
+    const next = await releasing()
+    const first = next()
+    next()
+    await expect(first.guard(Promise.resolve('late'))).rejects.toBe(ATTEMPT_ENDED)
+    await expect(first.wait(10)).rejects.toBe(ATTEMPT_ENDED)
   })
 
   it('should resolve a navigation it held as not gone, and never navigate', async () => {

@@ -5,7 +5,7 @@
  * An attempt (`attempts()`) is a scope of its own that also ends when the next attempt of the
  * same action starts, so a late reply of an abandoned attempt changes nothing. An attempt of a
  * series that releases (`attempts({ release: true })`) also lets go of whatever waits on it when
- * it ends with its page still open: its guarded work, waits and polls fail with `AttemptEnded`,
+ * it ends with its page still open: its guarded work, waits and polls fail with `ATTEMPT_ENDED`,
  * so a loading state or a lock held on them is free again.
  */
 import { getCurrentInstance, getCurrentScope, onScopeDispose } from 'vue'
@@ -36,7 +36,7 @@ export interface Scope {
   /**
    * A series of attempts: each call ends the attempt before it and answers the new one. With
    * `release`, an attempt that ends while its page is open (a newer attempt, or `end()`) fails
-   * what still waits on it with `AttemptEnded` (a navigation it held resolves false); its page
+   * what still waits on it with `ATTEMPT_ENDED` (a navigation it held resolves false); its page
    * closing settles nothing.
    */
   attempts(options?: AttemptOptions): () => Scope
@@ -49,14 +49,7 @@ export interface AttemptOptions {
 }
 
 /** What waits on an attempt of a releasing series fails with once a newer attempt ended it. */
-export class AttemptEnded extends Error {
-  constructor() {
-    super('attempt ended')
-    this.name = 'AttemptEnded'
-  }
-}
-
-export const isAttemptEnded = (error: unknown): error is AttemptEnded => error instanceof AttemptEnded
+export const ATTEMPT_ENDED: Error = new Error('attempt ended')
 
 type Timer = ReturnType<typeof setTimeout>
 
@@ -67,6 +60,8 @@ class WorkScope implements Scope {
   private readonly children = new Set<WorkScope>()
   /** what waits on this scope, told when a release ends it */
   private readonly waiters = new Set<() => void>()
+  /** ended by a newer attempt or `end()` while its page was open */
+  private released = false
 
   constructor(
     /** the page it belongs to; none outside the shell */
@@ -78,9 +73,12 @@ class WorkScope implements Scope {
     private readonly releases = false,
   ) {}
 
-  /** Has `settle` called if a release ends the scope first; answers the hand-back for when it settled. */
+  /** Has `settle` called if a release ends the scope first (or has ended it); answers the hand-back for when it settled. */
   private waiting(settle: () => void): () => void {
-    if (!this.releases) return () => {}
+    if (this.released) {
+      settle()
+      return () => {}
+    }
     this.waiters.add(settle)
     return () => this.waiters.delete(settle)
   }
@@ -96,7 +94,7 @@ class WorkScope implements Scope {
 
   guard<T>(work: Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const settled = this.waiting(() => reject(new AttemptEnded()))
+      const settled = this.waiting(() => reject(ATTEMPT_ENDED))
       work.then(
         (value) => {
           settled()
@@ -139,7 +137,7 @@ class WorkScope implements Scope {
 
   wait(ms: number): Promise<void> {
     return new Promise((resolve, reject) => {
-      const settled = this.waiting(() => reject(new AttemptEnded()))
+      const settled = this.waiting(() => reject(ATTEMPT_ENDED))
       this.later(() => {
         settled()
         resolve()
@@ -171,20 +169,12 @@ class WorkScope implements Scope {
 
   poll<T>(ask: () => Promise<T>, done: (reply: T) => boolean, everyMs: number): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      // Between two asks nothing is guarded, so the poll itself waits on the scope.
-      const settled = this.waiting(() => reject(new AttemptEnded()))
       const step = () => {
         this.guard(new Promise<T>((answer) => answer(ask()))).then((reply) => {
-          if (!done(reply)) {
-            this.later(step, everyMs)
-            return
-          }
-          settled()
-          resolve(reply)
-        }, (error: unknown) => {
-          settled()
-          reject(error)
-        })
+          if (done(reply)) resolve(reply)
+          // The wait between two asks fails too when a release ends the attempt.
+          else this.wait(everyMs).then(step, reject)
+        }, reject)
       }
       if (this.active()) step()
     })
@@ -201,15 +191,10 @@ class WorkScope implements Scope {
     }
   }
 
-  end(): void {
-    const waiters = this.active() ? [...this.waiters] : []
-    this.finish()
-    // Told once everything has stopped, so that what they run finds the scope ended.
-    for (const settle of waiters) settle()
-  }
-
-  /** Ends the scope and its attempts, leaving what waits on them as it is (its page is closing). */
-  private finish(): void {
+  /** Ends the scope and its attempts; `release` false when its page is closing, which settles nothing. */
+  end(release = true): void {
+    if (release && this.releases && this.active()) this.released = true
+    const waiters = this.released ? [...this.waiters] : []
     this.ended = true
     this.waiters.clear()
     this.parent?.children.delete(this)
@@ -217,8 +202,10 @@ class WorkScope implements Scope {
     for (const timer of this.intervals) clearInterval(timer)
     this.timeouts.clear()
     this.intervals.clear()
-    for (const child of this.children) child.finish()
+    for (const child of this.children) child.end(this.released)
     this.children.clear()
+    // Told once everything has stopped, so that what they run finds the scope ended.
+    for (const settle of waiters) settle()
   }
 }
 

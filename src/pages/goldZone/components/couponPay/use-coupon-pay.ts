@@ -7,7 +7,7 @@
  * "支付" lock are free again; whatever comes back for an older one is dropped.
  */
 import { onMounted, reactive } from 'vue'
-import { isAttemptEnded, useExclusive, usePageScope, type Scope } from '@/common/scope'
+import { ATTEMPT_ENDED, useExclusive, usePageScope, type Scope } from '@/common/scope'
 import { alipayStatus, couponOrderSubmit, getcoiponProduct, queryUserBalance, takeCouponOrder, type MallCoupon } from '@/api/mall/replies/coupon'
 import type { Reply } from '@/common/reply'
 import { hideLoading, showToast } from '@/platform/feedback'
@@ -171,7 +171,7 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     attempt.poll(() => alipayStatus(statusBody(orderNo)), (reply) => reply.ok && reply.data, POLL_MS).then(
       () => alipayPaid(attempt),
       (error: unknown) => {
-        if (!isAttemptEnded(error)) hideLoading()
+        if (error !== ATTEMPT_ENDED) hideLoading()
       },
     )
   }
