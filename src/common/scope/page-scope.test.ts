@@ -220,6 +220,14 @@ describe('a releasing series of attempts', () => {
     expect(next.lock.busy.value).toBe(false)
   })
 
+  it('should fail what waits on an attempt nested in the one a newer attempt ended', async () => {
+    const next = await releasing()
+    const nested = next().attempts({ release: true })()
+    const outcome = nested.guard(reply<string>().promise).catch((error: unknown) => error)
+    next()
+    expect(await outcome).toBe(ATTEMPT_ENDED)
+  })
+
   it('should settle nothing when its page closes', async () => {
     const next = await releasing()
     const settled = vi.fn()
