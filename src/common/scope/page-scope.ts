@@ -192,8 +192,8 @@ class WorkScope implements Scope {
   }
 
   /** Ends the scope and its attempts; `release` false when its page is closing, which settles nothing. */
-  end(release = true): void {
-    if (release && this.releases && this.active()) this.released = true
+  end(release = this.active()): void {
+    if (release && this.releases) this.released = true
     const waiters = this.released ? [...this.waiters] : []
     this.ended = true
     this.waiters.clear()
