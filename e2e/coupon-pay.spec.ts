@@ -95,6 +95,67 @@ test('should page 25 cash coupons as 10, 10 and 5 at the bottom of the list', as
   expect(pages.map((body) => [body.usageWays, body.currentPage])).toEqual([[3, 1], [2, 1], [2, 2], [2, 3]])
 })
 
+const pagesAsked = async (sandbox: { requests(path: string): Promise<{ body: unknown }[]> }) =>
+  (await sandbox.requests(LIST)).map((entry) => entry.body as { usageWays: number; currentPage: number }).map((body) => [body.usageWays, body.currentPage])
+
+test('should page the cash list 10, 10 and 5 after a tab change left a slow page of the tab before', async ({ page, sandbox }) => {
+  test.setTimeout(40_000)
+  await openApp(page, ROUTE)
+  await top(page).locator('[data-test="coupon-row"]').click()
+  const shown = list(page).locator('[data-test="coupon"]')
+  const scroll = list(page).locator('[data-test="coupon-scroll"]')
+  await expect(shown).toHaveCount(3)
+  await list(page).getByRole('tab', { name: '现金购买' }).click()
+  await expect(shown).toHaveCount(10)
+  // The second cash page comes late; the user goes to the gold tab before it has.
+  await sandbox.fail(LIST, { delayMs: 3000, times: 1 })
+  await reachEnd(scroll, 'swipe')
+  await expect.poll(() => pagesAsked(sandbox)).toEqual([[3, 1], [2, 1], [2, 2]])
+  await list(page).getByRole('tab', { name: '金币购买' }).click()
+  await expect(shown).toHaveCount(3)
+  await list(page).getByRole('tab', { name: '现金购买' }).click()
+  await expect(shown).toHaveCount(10)
+  for (const count of [20, 25]) {
+    await reachEnd(scroll, 'swipe')
+    await expect(shown).toHaveCount(count)
+  }
+  await expect(list(page)).toContainText('没有更多了')
+  // The late page of the replaced list adds nothing once it comes.
+  await page.waitForTimeout(3000)
+  await expect(shown).toHaveCount(25)
+  expect(await pagesAsked(sandbox)).toEqual([[3, 1], [2, 1], [2, 2], [3, 1], [2, 1], [2, 2], [2, 3]])
+})
+
+test('should ask a failed first page again at the next reach of the list', async ({ page, sandbox }) => {
+  await sandbox.fail(LIST, { status: 502, raw: '<html>Bad Gateway</html>', times: 1 })
+  await openApp(page, ROUTE)
+  await expect.poll(() => pagesAsked(sandbox)).toEqual([[3, 1]])
+  await top(page).locator('[data-test="coupon-row"]').click()
+  await expect(list(page).locator('[data-test="coupon-empty"]')).toContainText('暂无优惠券')
+  const scroll = list(page).locator('[data-test="coupon-scroll"]')
+  // The sheet has slid in whole before the finger moves.
+  await expect(scroll).toBeInViewport({ ratio: 1 })
+  await reachEnd(scroll, 'swipe')
+  await expect(list(page).locator('[data-test="coupon"]')).toHaveCount(3)
+  expect(await pagesAsked(sandbox)).toEqual([[3, 1], [3, 1]])
+})
+
+test('should show "支付成功" for a gold-coin payment that went through after the sheet was closed', async ({ page, sandbox }) => {
+  await openApp(page, ROUTE)
+  await orderCoupon(page)
+  await payment(page).locator('[data-test="pay-gold"]').click()
+  await sandbox.fail(SUBMIT, { delayMs: 1500, times: 1 })
+  await payment(page).getByRole('button', { name: '支付', exact: true }).click()
+  await expect.poll(async () => (await sandbox.requests(SUBMIT)).length).toBe(1)
+  await payment(page).getByRole('button', { name: '取消' }).click()
+  await expect(payment(page)).toBeHidden()
+  await expect(toast(page, '支付成功')).toBeVisible()
+  // The purchase is over: nothing stays open that would sell the same coupon again.
+  await expect(terms(page)).toBeHidden()
+  await expect(payment(page)).toBeHidden()
+  expect(await sandbox.requests(ORDER)).toHaveLength(1)
+})
+
 test('should show the empty list for a reply without a list', async ({ page, sandbox }) => {
   await sandbox.fail(LIST, { body: { success: true, code: 0, result: {} } })
   await openApp(page, ROUTE)
@@ -171,6 +232,39 @@ test.describe('paying by Alipay', () => {
   const orderNoOf = (link: string) => new URL(new URL(new URL(link).searchParams.get('url')!).searchParams.get('redirect_uri')!).searchParams.get('orderNo')!
   const statusAsks = async (sandbox: { requests(path: string): Promise<{ body: unknown; at: number }[]> }) =>
     (await sandbox.requests(STATUS)).map((entry) => ({ orderNo: (entry.body as { orderNos: string[] }).orderNos.join(','), at: entry.at }))
+
+  test('should take "支付" again for a new order after a slow Alipay hand-over of the one before', async ({ page, sandbox }) => {
+    // Alipay takes its time to open for the first order only.
+    await page.addInitScript(() => {
+      const native = window.QuorvelNative!
+      const open = native.openURL!
+      let calls = 0
+      native.openURL = async (url: string) => {
+        calls += 1
+        await open(url)
+        if (calls === 1) await new Promise((done) => setTimeout(done, 4000))
+      }
+    })
+    await openApp(page, ROUTE)
+    await orderCoupon(page, '现金购买')
+    await payment(page).locator('[data-test="pay-alipay"]').click()
+    await payment(page).getByRole('button', { name: '支付', exact: true }).click()
+    await expect.poll(() => openedUrls(page)).toHaveLength(1)
+    await expect(payment(page)).toBeVisible()
+    await payment(page).getByRole('button', { name: '取消' }).click()
+    await terms(page).getByRole('button', { name: '确定购买' }).click()
+    await expect.poll(async () => (await sandbox.requests(ORDER)).length).toBe(2)
+    await expect(payment(page)).toBeVisible()
+    await payment(page).getByRole('button', { name: '支付', exact: true }).click()
+    await expect.poll(() => openedUrls(page)).toHaveLength(2)
+    await expect(payment(page)).toBeHidden()
+    const [older, newer] = (await openedUrls(page)).map(orderNoOf)
+    await expect.poll(async () => (await statusAsks(sandbox)).some((ask) => ask.orderNo === newer)).toBe(true)
+    // Once the first hand-over has ended, its order is still never asked for.
+    await page.waitForTimeout(4500)
+    expect((await statusAsks(sandbox)).filter((ask) => ask.orderNo === older)).toEqual([])
+  })
+
 
   // On the real clock: the older order's held query answers 4 s after it was asked, well after the newer order polls.
   for (const [late, failure] of [

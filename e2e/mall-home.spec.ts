@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, test, top } from './fixtures'
-import { pullDown, reachEnd } from './scroll-region'
+import { pullDown, reachEnd, scrollBy } from './scroll-region'
 
 const ROUTE = 'pages/community/community'
 const FEED = '/mall/gateway/mall/openapi/cashZone/getProductPageCashZone'
@@ -212,4 +212,20 @@ test('should append the next feed page without re-creating or touching the cards
   await expect(cards(page)).toHaveCount(12)
   expect(await cards(page).first().evaluate((card) => (card as HTMLElement & { shownBefore?: boolean }).shownBefore)).toBe(true)
   expect(await page.evaluate(() => (window as unknown as { shownCardChanges: string[] }).shownCardChanges)).toEqual([])
+})
+
+test('should take the back-to-top button away on a goods page opened from the scrolled home', async ({ page, sandbox }) => {
+  await sandbox.fail(GOLD88, ok(1))
+  await openApp(page, ROUTE)
+  await expect(cards(page)).toHaveCount(10)
+  const backToTop = page.locator('.van-back-top')
+  await scrollBy(top(page), 1200)
+  await expect(backToTop).toBeVisible()
+  await cards(page).nth(8).click()
+  await expect(page).toHaveURL(/#\/pages\/goldZone\/goldGoods\?spuId=5009$/)
+  await expect(top(page).locator('[data-test="title"]')).toBeVisible()
+  await expect(backToTop).toHaveCount(0)
+  await page.goBack()
+  await expect(page).toHaveURL(/community\/community$/)
+  await expect(backToTop).toBeVisible()
 })

@@ -18,7 +18,7 @@ describe('the user record', () => {
     const sent = { id: '7', mobile: 13800000000, money: '12.5', nickname: '小林', topUserInfo: null }
     failPath(ONE_DATA, { body: { code: 1, msg: '', data: sent } })
     const reply = await userOneDataAPI()
-    expect(reply).toEqual({ ok: true, msg: '', data: { user: { id: 7, mobile: '13800000000', money: 12.5 }, sent } })
+    expect(reply).toEqual({ ok: true, msg: '', data: { user: { id: '7', mobile: '13800000000', money: '12.5' }, sent } })
   })
 
   it.each([

@@ -2,7 +2,7 @@
  * The signed-in user's record on the main backend, which the user tab and the user-centre pages
  * ask for through `$http` with the literal path "/api/user/oneData".
  */
-import { fieldsOf, maybeNum, maybeText, readCarbon, recordOf, type Envelope, type Fields, type Reply } from '@/common/reply'
+import { fieldsOf, maybeNum, maybeScalar, maybeText, readCarbon, recordOf, type Envelope, type Fields, type Reply } from '@/common/reply'
 import { mainCall } from './call'
 import type { UserInfo } from './records'
 
@@ -12,16 +12,17 @@ export const enterpriseReaders = {
   phone: maybeText, zipCode: maybeText, accountName: maybeText, bank: maybeText, bankAccount: maybeText,
 }
 
+// Ids and figures are kept as the backend wrote them, number or text: the screens show them as sent.
 const userInfoOf: (fields: Fields) => UserInfo = fieldsOf({
-  id: maybeNum,
+  id: maybeScalar,
   token: maybeText,
   mobile: maybeText,
   avatar: maybeText,
   invitationcode: maybeText,
   identity: maybeNum,
   service_phone: maybeText,
-  money: maybeNum,
-  account_money: maybeNum,
+  money: maybeScalar,
+  account_money: maybeScalar,
   ...enterpriseReaders,
 })
 

@@ -43,8 +43,8 @@ export interface EnterpriseFields {
 
 /** The main backend's signed-in user, kept under the storage key "userInfo". */
 export interface UserInfo extends EnterpriseFields {
-  /** the user id that user-bound requests send */
-  id?: number
+  /** the user id that user-bound requests send, number or text as sent */
+  id?: number | string
   token?: string
   /** the account name */
   mobile?: string
@@ -53,10 +53,10 @@ export interface UserInfo extends EnterpriseFields {
   /** user level; 0 is an ordinary user */
   identity?: number
   service_phone?: string
-  /** confirmed carbon assets in tonnes */
-  money?: number
-  /** account balance in yuan */
-  account_money?: number
+  /** confirmed carbon assets in tonnes, as sent */
+  money?: number | string
+  /** account balance in yuan, as sent */
+  account_money?: number | string
 }
 
 /** The second backend's record of the same user; pages keep it in memory only. */
@@ -67,14 +67,16 @@ export interface NewUserInfo extends EnterpriseFields {
   /** the recommender's id; absent, empty or 0 when there is none */
   superiorid?: number | string | null
   topUserInfo?: { nickname?: string; [field: string]: unknown } | null
-  money?: number
-  /** withdrawable balance in yuan */
-  account_money?: number
+  /** confirmed carbon assets in tonnes, as sent */
+  money?: number | string
+  /** withdrawable balance in yuan, as sent */
+  account_money?: number | string
 }
 
 /** A delivery address as the main backend lists it. */
 export interface UserAddress {
-  id?: number
+  /** number or text, as sent */
+  id?: number | string
   user_name?: string
   user_phone?: string
   /** province, city and district as one text */

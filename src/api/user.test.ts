@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { failPath, useSandbox } from '@/test/sandbox'
 import type { Failure } from '../../sandbox/control'
 import { randOpenUserBoxAPI, userBoxNumAPI } from './blindBox'
-import { addressListAPI, detailAddressListAPI, fundListAPI, getUserGoodsOrderListAPI, pointsListAPI } from './user'
+import { addressListAPI, detailAddressListAPI, fundListAPI, getUserGoodsOrderListAPI, getUserTeamListAPI, newGetUserInfoAPI, pointsListAPI } from './user'
 
 useSandbox()
 
@@ -98,5 +98,16 @@ describe('the addresses', () => {
   it.each([null, '<html>502</html>', { code: 0, msg: '地址不存在' }])('should fill nothing from the detail %j', async (body) => {
     failPath('/carbon/api/user/addressDetail', answer(body))
     expect((await detailAddressListAPI(2)).ok).toBe(false)
+  })
+})
+
+describe('figures and ids as sent', () => {
+  it.each(['30.50', '1,088.50', 'a5', 30.5])('should keep the figures and ids %j of the user records, the team and the addresses', async (written) => {
+    failPath('/carbon2/api/user/getUserInfo', { body: { code: 200, data: { money: written, account_money: written } } })
+    expect(dataOf(await newGetUserInfoAPI(1))).toMatchObject({ money: written, account_money: written })
+    failPath('/carbon2/api/User/getUserTeamList', { body: { code: 200, data: { data: [{ id: written, money: written }], total: 1 } } })
+    expect(dataOf(await getUserTeamListAPI({ showPage: 1, showNumber: 20, id: 1 }))?.items).toEqual([{ id: written, money: written }])
+    failPath('/carbon/api/user/getAllAddress', { body: { code: 1, data: [{ id: written, user_name: '林' }] } })
+    expect(dataOf(await addressListAPI())).toEqual([{ id: written, user_name: '林' }])
   })
 })

@@ -47,11 +47,11 @@ export interface PointsEntry {
 
 /** A recommended user, of either backend's list. */
 export interface TeamMember {
-  id?: number
+  id?: number | string
   /** shown as the account */
   nickname?: string
-  /** confirmed amount */
-  money?: number
+  /** confirmed amount, shown as sent */
+  money?: number | string
   /** as the server gives it; Unix seconds in the main backend's list */
   createtime?: number | string
 }
@@ -74,13 +74,13 @@ const newUserInfoOf: (fields: Fields) => NewUserInfo = fieldsOf({
   nickname: maybeText,
   superiorid: maybeText,
   topUserInfo: recordOf(fieldsOf({ nickname: maybeText })),
-  money: maybeNum,
-  account_money: maybeNum,
+  money: maybeScalar,
+  account_money: maybeScalar,
   ...enterpriseReaders,
 })
 
 const userAddressOf: (fields: Fields) => UserAddress = fieldsOf({
-  id: maybeNum, user_name: maybeText, user_phone: maybeText, address_area: maybeText, user_address: maybeText, status: maybeScalar,
+  id: maybeScalar, user_name: maybeText, user_phone: maybeText, address_area: maybeText, user_address: maybeText, status: maybeScalar,
 })
 
 const fundEntryOf: (fields: Fields) => FundEntry = fieldsOf({
@@ -92,7 +92,7 @@ const pointsEntryOf: (fields: Fields) => PointsEntry = fieldsOf({
 })
 
 const teamMemberOf: (fields: Fields) => TeamMember = fieldsOf({
-  id: maybeNum, nickname: maybeText, money: maybeNum, createtime: maybeScalar,
+  id: maybeScalar, nickname: maybeText, money: maybeScalar, createtime: maybeScalar,
 })
 
 const withdrawalRecordOf: (fields: Fields) => WithdrawalRecord = fieldsOf({

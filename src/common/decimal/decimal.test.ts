@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { compare, exactText, fixedText, multiply, parseDecimal, roundHalfUp, shortText } from '.'
-import { typedDecimalText } from './typed'
+import { add, compare, exactText, fixedText, multiply, parseDecimal, roundHalfUp, sentFigure, shortText } from '.'
+import { keepTypedAmount, keptAmountText, typedAmountText } from './typed'
 
 const exact = (value: unknown) => {
   const decimal = parseDecimal(value)
@@ -71,19 +71,56 @@ describe('arithmetic', () => {
   })
 })
 
-describe('typedDecimalText', () => {
+describe('typedAmountText', () => {
   it.each([
+    ['12.5', {}, '12.5'],
     ['12,5', {}, '12.5'],
     ['12，5', {}, '12.5'],
+    ['12。5', {}, '12.5'],
+    ['0．5', {}, '0.5'],
+    ['１２.５', {}, '12.5'],
+    ['１２．５', {}, '12.5'],
+    ['0｡05', {}, '0.05'],
+    [' 35 ', {}, '35'],
     ['12.345', { maxDecimals: 2 }, '12.34'],
     ['12.345', {}, '12.345'],
-    ['1,2.3', {}, '1.23'],
-    ['a1b', {}, '1'],
-    ['-15,5', {}, '15.5'],
-    ['-15,5', { signed: true }, '-15.5'],
-    ['1-5', { signed: true }, '15'],
+    ['.5', {}, '.5'],
+    ['.', {}, '.'],
+    ['12.', {}, '12.'],
     ['', {}, ''],
-  ])('should keep %j under %j as %j', (raw, rules, kept) => {
-    expect(typedDecimalText(raw, rules)).toBe(kept)
+  ])('should read %j under %j as %j', (raw, rules, kept) => {
+    expect(typedAmountText(raw, rules)).toBe(kept)
+  })
+
+  it.each(['-5', '－5', '5-', '1e5', '1E5', '１ｅ５', '1.2.3', '12。5。', '1,088.50', 'a1b', '1a5', '1 5', '+3', '¥5', 'abc'])('should read %j as no amount', (raw) => {
+    expect(typedAmountText(raw)).toBeUndefined()
+  })
+
+  it('should keep what the box held before an edit that makes no amount', () => {
+    expect(keptAmountText('12a', '12')).toBe('12')
+    expect(keptAmountText('12。', '12')).toBe('12.')
+    const input = { value: '1e' }
+    expect(keepTypedAmount(input, '1')).toBe('1')
+    expect(input.value).toBe('1')
+  })
+})
+
+describe('figures as sent', () => {
+  const of = (value: string) => parseDecimal(value) ?? { units: 0n, scale: 0 }
+
+  it.each([
+    ['12.5', 12.5],
+    ['4050', 4050],
+    ['9999999999', 9999999999],
+    ['9007199254740993', '9007199254740993'],
+    ['0.1', 0.1],
+    ['12.34567890123456789', '12.34567890123456789'],
+  ])('should send %s as %j', (value, sent) => {
+    expect(sentFigure(of(value))).toBe(sent)
+  })
+
+  it('should add exactly', () => {
+    expect(exactText(add(of('9999999998.5'), of('1')))).toBe('9999999999.5')
+    expect(exactText(add(of('0.1'), of('0.2')))).toBe('0.3')
   })
 })

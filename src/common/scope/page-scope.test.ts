@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/shell/stack'
 import { freshShell, inPage } from '@/test/in-page'
-import { usePageScope, type Scope } from './page-scope'
+import { ATTEMPT_ENDED, usePageScope, type Scope } from './page-scope'
+import { useExclusive } from './exclusive'
 
 const routes = () => getCurrentPages().map((page) => page.route)
 
@@ -169,6 +170,70 @@ describe('a poll', () => {
     pending.answer('unpaid')
     await vi.advanceTimersByTimeAsync(5000)
     expect(ask).toHaveBeenCalledOnce()
+    expect(settled).not.toHaveBeenCalled()
+  })
+})
+
+describe('a releasing series of attempts', () => {
+  const releasing = async () => (await openPage()).attempts({ release: true })
+
+  it.each<[string, (attempt: Scope) => Promise<unknown>]>([
+    ['a guarded reply', (attempt) => attempt.guard(reply<string>().promise)],
+    ['a wait', (attempt) => attempt.wait(10_000)],
+    ['a poll between two asks', (attempt) => attempt.poll(async () => 'unpaid', () => false, 500)],
+  ])('should fail %s of the attempt a newer one ended, and ignore what comes after', async (_name, waitOn) => {
+    const next = await releasing()
+    const first = next()
+    const outcome = waitOn(first).then(() => 'settled', (error: unknown) => error)
+    await vi.advanceTimersByTimeAsync(100)
+    next()
+    expect(await outcome).toBe(ATTEMPT_ENDED)
+  })
+
+  it('should fail at once what is asked of an attempt a newer one has ended', async () => {
+    const next = await releasing()
+    const first = next()
+    next()
+    await expect(first.guard(Promise.resolve('late'))).rejects.toBe(ATTEMPT_ENDED)
+    await expect(first.wait(10)).rejects.toBe(ATTEMPT_ENDED)
+  })
+
+  it('should resolve a navigation it held as not gone, and never navigate', async () => {
+    const next = await releasing()
+    const navigate = vi.fn()
+    const went = next().go(navigate, 1000)
+    next()
+    await vi.advanceTimersByTimeAsync(2000)
+    await expect(went).resolves.toBe(false)
+    expect(navigate).not.toHaveBeenCalled()
+  })
+
+  it('should let the lock of an action waiting on an ended attempt go', async () => {
+    const next = (await inPage('/pages/userPackages/money_detail/withdrawal', () => {
+      const attempts = usePageScope().attempts({ release: true })
+      return { attempts, lock: useExclusive((attempt: Scope) => attempt.guard(reply<string>().promise).catch(() => 'ended')) }
+    })).value
+    void next.lock.run(next.attempts())
+    expect(next.lock.busy.value).toBe(true)
+    next.attempts()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(next.lock.busy.value).toBe(false)
+  })
+
+  it('should fail what waits on an attempt nested in the one a newer attempt ended', async () => {
+    const next = await releasing()
+    const nested = next().attempts({ release: true })()
+    const outcome = nested.guard(reply<string>().promise).catch((error: unknown) => error)
+    next()
+    expect(await outcome).toBe(ATTEMPT_ENDED)
+  })
+
+  it('should settle nothing when its page closes', async () => {
+    const next = await releasing()
+    const settled = vi.fn()
+    void next().guard(reply<string>().promise).then(settled, settled)
+    await leave()
+    await vi.advanceTimersByTimeAsync(5000)
     expect(settled).not.toHaveBeenCalled()
   })
 })

@@ -3,7 +3,10 @@
  * navigations. None of it acts once its page has closed, and a delayed navigation acts only while
  * its page is the one on top, so a late "back" never closes the page the user has moved on to.
  * An attempt (`attempts()`) is a scope of its own that also ends when the next attempt of the
- * same action starts, so a late reply of an abandoned attempt changes nothing.
+ * same action starts, so a late reply of an abandoned attempt changes nothing. An attempt of a
+ * series that releases (`attempts({ release: true })`) also lets go of whatever waits on it when
+ * it ends with its page still open: its guarded work, waits and polls fail with `ATTEMPT_ENDED`,
+ * so a loading state or a lock held on them is free again.
  */
 import { getCurrentInstance, getCurrentScope, onScopeDispose } from 'vue'
 import { hideLoading } from '@/platform/feedback'
@@ -30,11 +33,23 @@ export interface Scope {
    * rejects and ends the poll. Nothing is asked, and nothing settles, after the scope ends.
    */
   poll<T>(ask: () => Promise<T>, done: (reply: T) => boolean, everyMs: number): Promise<T>
-  /** A series of attempts: each call ends the attempt before it and answers the new one. */
-  attempts(): () => Scope
-  /** stops every timer and leaves guarded work unsettled for good */
+  /**
+   * A series of attempts: each call ends the attempt before it and answers the new one. With
+   * `release`, an attempt that ends while its page is open (a newer attempt, or `end()`) fails
+   * what still waits on it with `ATTEMPT_ENDED` (a navigation it held resolves false); its page
+   * closing settles nothing.
+   */
+  attempts(options?: AttemptOptions): () => Scope
+  /** stops every timer and leaves guarded work unsettled for good, or failed in a releasing attempt */
   end(): void
 }
+
+export interface AttemptOptions {
+  release?: boolean
+}
+
+/** What waits on an attempt of a releasing series fails with once a newer attempt ended it. */
+export const ATTEMPT_ENDED: Error = new Error('attempt ended')
 
 type Timer = ReturnType<typeof setTimeout>
 
@@ -43,6 +58,10 @@ class WorkScope implements Scope {
   private readonly timeouts = new Set<Timer>()
   private readonly intervals = new Set<ReturnType<typeof setInterval>>()
   private readonly children = new Set<WorkScope>()
+  /** what waits on this scope, told when a release ends it */
+  private readonly waiters = new Set<() => void>()
+  /** ended by a newer attempt or `end()` while its page was open */
+  private released = false
 
   constructor(
     /** the page it belongs to; none outside the shell */
@@ -50,7 +69,19 @@ class WorkScope implements Scope {
     /** whether the page is still open, when nothing tells the scope of its closing */
     private readonly open: () => boolean,
     private readonly parent?: WorkScope,
+    /** an attempt that lets go of its waiters when it ends */
+    private readonly releases = false,
   ) {}
+
+  /** Has `settle` called if a release ends the scope first (or has ended it); answers the hand-back for when it settled. */
+  private waiting(settle: () => void): () => void {
+    if (this.released) {
+      settle()
+      return () => {}
+    }
+    this.waiters.add(settle)
+    return () => this.waiters.delete(settle)
+  }
 
   active(): boolean {
     if (this.ended) return false
@@ -63,11 +94,14 @@ class WorkScope implements Scope {
 
   guard<T>(work: Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
+      const settled = this.waiting(() => reject(ATTEMPT_ENDED))
       work.then(
         (value) => {
+          settled()
           if (this.active()) resolve(value)
         },
         (error: unknown) => {
+          settled()
           if (this.active()) reject(error)
         },
       )
@@ -102,14 +136,20 @@ class WorkScope implements Scope {
   }
 
   wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      this.later(resolve, ms)
+    return new Promise((resolve, reject) => {
+      const settled = this.waiting(() => reject(ATTEMPT_ENDED))
+      this.later(() => {
+        settled()
+        resolve()
+      }, ms)
     })
   }
 
   go(navigate: () => unknown, ms = 0): Promise<boolean> {
     return new Promise((resolve) => {
+      const settled = this.waiting(() => resolve(false))
       this.later(() => {
+        settled()
         if (!this.onTop()) {
           resolve(false)
           return
@@ -132,33 +172,40 @@ class WorkScope implements Scope {
       const step = () => {
         this.guard(new Promise<T>((answer) => answer(ask()))).then((reply) => {
           if (done(reply)) resolve(reply)
-          else this.later(step, everyMs)
+          // The wait between two asks fails too when a release ends the attempt.
+          else this.wait(everyMs).then(step, reject)
         }, reject)
       }
       if (this.active()) step()
     })
   }
 
-  attempts(): () => Scope {
+  attempts({ release = false }: AttemptOptions = {}): () => Scope {
     let current: WorkScope | undefined
     return () => {
       current?.end()
-      const next = new WorkScope(this.page, () => true, this)
+      const next = new WorkScope(this.page, () => true, this, release)
       this.children.add(next)
       current = next
       return next
     }
   }
 
-  end(): void {
+  /** Ends the scope and its attempts; `release` false when its page is closing, which settles nothing. */
+  end(release = this.active()): void {
+    if (release && this.releases) this.released = true
+    const waiters = this.released ? [...this.waiters] : []
     this.ended = true
+    this.waiters.clear()
     this.parent?.children.delete(this)
     for (const timer of this.timeouts) clearTimeout(timer)
     for (const timer of this.intervals) clearInterval(timer)
     this.timeouts.clear()
     this.intervals.clear()
-    for (const child of this.children) child.end()
+    for (const child of this.children) child.end(this.released)
     this.children.clear()
+    // Told once everything has stopped, so that what they run finds the scope ended.
+    for (const settle of waiters) settle()
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { readCategories, readGoodsList } from '@/api/shop'
-import { categoriesFrom, goodsDetailRoute, goodsFrom, goodsPicture, priceText } from './goods'
+import { categoriesFrom, goodsDetailRoute, goodsFrom, goodsPicture } from './goods'
 
 /** What a goods or category reply shows; undefined keeps what is shown. */
 const goodsOf = (body: unknown) => {
@@ -69,21 +69,5 @@ describe('goods addresses', () => {
   it('should open the detail page with the gid as its encoded id', () => {
     expect(goodsDetailRoute(1007)).toBe('/subPackages/shop_detail?id=1007')
     expect(goodsDetailRoute('a&b')).toBe('/subPackages/shop_detail?id=a%26b')
-  })
-})
-
-describe('priceText', () => {
-  it.each([
-    ['68.00', '68.00'],
-    ['52.5', '52.5'],
-    ['100', '100'],
-    [52.5, '52.5'],
-    [0.1 + 0.2, '0.3'],
-    ['1.005', '1.01'],
-    ['19.999', '20'],
-    ['', ''],
-    ['面议', '面议'],
-  ])('should show %s as %s', (value, text) => {
-    expect(priceText(value)).toBe(text)
   })
 })

@@ -57,17 +57,3 @@ export function goodsPicture(newImgUrl: string, goodsImg: string): string {
 export function goodsDetailRoute(gid: number | string | undefined): string {
   return route('subPackages/shop_detail', { id: gid })
 }
-
-/**
- * A price in yuan as the backend wrote it when that has at most two decimals; a longer one is
- * rounded to cents, free of floating-point noise. Text that is no number shows as it came.
- */
-export function priceText(value: string | number): string {
-  const written = String(value).trim()
-  if (/^\d+(\.\d{1,2})?$/.test(written)) return written
-  const number = typeof value === 'number' ? value : written === '' ? Number.NaN : Number(written)
-  if (!Number.isFinite(number)) return String(value)
-  // toPrecision first, so 1.005 * 100 (100.49999…) still rounds to 101 cents.
-  const cents = Math.round(Number((number * 100).toPrecision(12)))
-  return String(cents / 100)
-}

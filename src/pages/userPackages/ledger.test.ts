@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { useLoadMore } from '@/common/paging/loadMore'
 import { setStorageSync } from '@/platform/storage'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
-import { channelWord, fundLedgerPaging, fundRow, moneyText, type FundRow } from './ledger'
+import { channelWord, fundLedgerPaging, fundRow, type FundRow } from './ledger'
 
 useSandbox()
 
@@ -24,21 +24,7 @@ describe('channel word', () => {
   })
 })
 
-describe('amounts', () => {
-  it.each([
-    ['100.00', '100.00'],
-    ['-20.50', '-20.50'],
-    ['+8', '+8'],
-    [0, '0'],
-    [0.1 + 0.2, '0.3'],
-    ['1.005', '1.01'],
-    [-19.999, '-20'],
-    ['', ''],
-    [null, ''],
-  ])('should show %j as %j', (value, text) => {
-    expect(moneyText(value)).toBe(text)
-  })
-
+describe('rows', () => {
   it('should make a row of an entry without fields without "undefined" anywhere', () => {
     expect(fundRow({})).toEqual({ time: '', money: '', channel: '' })
   })

@@ -5,7 +5,7 @@
 import { text, type PageOf, type Reply } from '@/common/reply'
 import type { LoadMoreOptions } from '@/common/paging/loadMore'
 import { fundListAPI, type FundEntry } from '@/api/user'
-import { priceText } from '@/components/shop/goods'
+import { yuanText } from '@/common/decimal/money'
 import { formatTimestamp } from './timestamp'
 
 export const LEDGER_PAGE_SIZE = 8
@@ -27,16 +27,8 @@ export function channelWord(entry: FundEntry): string {
   return text(entry.pay_type_id)
 }
 
-/** A yuan amount with at most two decimals, kept as the backend wrote it when it has no more. */
-export function moneyText(value: unknown): string {
-  const written = text(value).trim()
-  const sign = /^[+-]/.exec(written)?.[0] ?? ''
-  const amount = written.slice(sign.length)
-  return amount === '' ? '' : `${sign}${priceText(amount)}`
-}
-
 export function fundRow(entry: FundEntry): FundRow {
-  return { time: formatTimestamp(entry.create_time), money: moneyText(entry.update_money), channel: channelWord(entry) }
+  return { time: formatTimestamp(entry.create_time), money: yuanText(entry.update_money), channel: channelWord(entry) }
 }
 
 async function ledgerPage(page: number): Promise<Reply<PageOf<FundRow>>> {

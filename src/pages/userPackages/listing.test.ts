@@ -34,12 +34,16 @@ describe('typedPrice', () => {
   })
 
   it.each([
-    ['15,5', '15.5', undefined],
-    ['1,9', '1.9', '确权单价不能低于10'],
-    ['12，5', '12.5', undefined],
-    ['-15', '-15', '确权单价不能低于10'],
-  ])('should keep the typed price %j as %j and refuse it with %j', (raw, kept, refusal) => {
-    expect(typedNumberText(raw)).toBe(kept)
+    ['15,5', '', '15.5', undefined],
+    ['1,9', '', '1.9', '确权单价不能低于10'],
+    ['12，5', '', '12.5', undefined],
+    ['12。5', '', '12.5', undefined],
+    ['２０．０１', '', '20.01', '确权单价不能超过20'],
+    ['-15', '', '', '请完善内容'],
+    ['1e', '1', '1', '确权单价不能低于10'],
+    ['12.5.', '12.5', '12.5', undefined],
+  ])('should keep the price %j typed over %j as %j and refuse it with %j', (raw, before, kept, refusal) => {
+    expect(typedNumberText(() => before)(raw)).toBe(kept)
     expect(listingRefusal(form({ price: typedPrice(kept), sell_number: '5' }))?.text).toBe(refusal)
   })
 })

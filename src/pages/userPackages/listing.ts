@@ -1,5 +1,6 @@
 /** The listing form's body, the checks made before it is sent, and its picture upload. */
-import { typedDecimalText } from '@/common/decimal/typed'
+import { compare, parseDecimal, type Decimal } from '@/common/decimal'
+import { keptAmountText } from '@/common/decimal/typed'
 import { uploadPicture } from '@/common/upload'
 import { chooseImage } from '@/platform/media'
 
@@ -18,22 +19,27 @@ export interface ListingForm {
 
 export const newListingForm = (): ListingForm => ({ product_name: LISTING_NAME, price: '', sell_number: '', image: '' })
 
-/** What the price and quantity boxes keep of the typed text: "15,5" is 15.5, never 155. */
-export const typedNumberText = (raw: string): string => typedDecimalText(raw, { signed: true })
+/**
+ * The formatter of the price or quantity box holding `before`: "15,5" and "15。5" are 15.5, never
+ * 155, and an edit that makes no amount ("-", "e", a second point) is not taken.
+ */
+export const typedNumberText = (before: () => string) => (raw: string): string => keptAmountText(raw, before())
 
 /** The typed unit price read as a decimal number; empty or unreadable text stays empty. */
 export function typedPrice(text: string): number | '' {
-  const trimmed = text.trim()
-  if (trimmed === '') return ''
-  const price = Number(trimmed)
-  return Number.isFinite(price) ? price : ''
+  const price = parseDecimal(text)
+  return price ? Number(text.trim()) : ''
 }
+
+const yuan = (value: number): Decimal => ({ units: BigInt(value), scale: 0 })
 
 /** Why the form cannot be sent, with the `$tools` mode of its toast; undefined when it can. */
 export function listingRefusal(form: ListingForm): { text: string; mode: number } | undefined {
   if (form.product_name === '' || form.sell_number.trim() === '' || form.price === '') return { text: '请完善内容', mode: 0 }
-  if (form.price > MAX_UNIT_PRICE) return { text: '确权单价不能超过20', mode: 123 }
-  if (form.price < MIN_UNIT_PRICE) return { text: '确权单价不能低于10', mode: 123 }
+  // Decided on the price as typed, not on the double it is sent as.
+  const price = parseDecimal(form.price) ?? yuan(0)
+  if (compare(price, yuan(MAX_UNIT_PRICE)) > 0) return { text: '确权单价不能超过20', mode: 123 }
+  if (compare(price, yuan(MIN_UNIT_PRICE)) < 0) return { text: '确权单价不能低于10', mode: 123 }
   return undefined
 }
 

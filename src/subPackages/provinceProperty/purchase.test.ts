@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { add, purchaseRefusal, reduce, totalText, typed } from './purchase'
+import { add, purchaseRefusal, reduce, sentQuantity, totalText, typed } from './purchase'
 
 describe('quantity steps', () => {
   it.each([
@@ -51,5 +51,21 @@ describe('totals', () => {
     ['0x10', 10, '0'],
   ])('should show %s × %s as %s yuan', (quantity, price, text) => {
     expect(totalText(quantity, price)).toBe(text)
+  })
+})
+
+describe('the quantity sent', () => {
+  it.each([
+    ['2', 2],
+    ['2.5', 2.5],
+    [' 7 ', 7],
+    ['9007199254740993', '9007199254740993'],
+  ])('should send %j as %j, the figure the total is worked out on', (quantity, sent) => {
+    expect(sentQuantity(quantity)).toBe(sent)
+  })
+
+  it('should step a quantity beyond a double exactly', () => {
+    expect(add('9007199254740993', '99999999999999999')).toEqual({ quantity: '9007199254740994' })
+    expect(reduce('9007199254740993')).toEqual({ quantity: '9007199254740992' })
   })
 })

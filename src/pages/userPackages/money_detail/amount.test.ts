@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { amountCents, amountInputText, rechargeProblem, withdrawalProblem } from './amount'
+import { amountCents, amountInputText, keepAmountText, rechargeProblem, withdrawalProblem } from './amount'
 
 describe('amountInputText', () => {
   it.each([
     ['35', '35'],
     ['12.345', '12.34'],
-    ['1a.2.3', '1.23'],
-    ['-5', '5'],
     ['.', '.'],
     ['0.00', '0.00'],
     ['', ''],
+    ['1a.2.3', undefined],
+    ['-5', undefined],
+    ['1e5', undefined],
   ])('should keep %j as %j', (raw, kept) => {
     expect(amountInputText(raw)).toBe(kept)
   })
@@ -18,15 +19,23 @@ describe('amountInputText', () => {
 describe('typed amounts', () => {
   // What the box keeps is what the recharge and the withdrawal send.
   it.each([
-    ['12,5', '12.5', 1250, undefined],
-    ['0,5', '0.5', 50, undefined],
-    ['12，5', '12.5', 1250, undefined],
-    ['0，05', '0.05', 5, undefined],
-    ['1.234', '1.23', 123, undefined],
-    ['abc', '', 0, '请输入提现金额'],
-    ['', '', 0, '请输入提现金额'],
-  ])('should keep %j as %j, worth %i cents, and refuse its withdrawal with %j', (raw, kept, cents, refusal) => {
-    expect(amountInputText(raw)).toBe(kept)
+    ['12,5', '', '12.5', 1250, undefined],
+    ['0,5', '', '0.5', 50, undefined],
+    ['12，5', '', '12.5', 1250, undefined],
+    ['12。5', '', '12.5', 1250, undefined],
+    ['0．5', '', '0.5', 50, undefined],
+    ['１２.５', '', '12.5', 1250, undefined],
+    ['0，05', '', '0.05', 5, undefined],
+    ['1.234', '', '1.23', 123, undefined],
+    ['-5', '', '', 0, '请输入提现金额'],
+    ['1e', '1', '1', 100, undefined],
+    ['12.5.', '12.5', '12.5', 1250, undefined],
+    ['abc', '', '', 0, '请输入提现金额'],
+    ['', '', '', 0, '请输入提现金额'],
+  ])('should keep %j typed over %j as %j, worth %i cents, and refuse its withdrawal with %j', (raw, before, kept, cents, refusal) => {
+    const input = { value: raw }
+    expect(keepAmountText(input, before)).toBe(kept)
+    expect(input.value).toBe(kept)
     expect(amountCents(kept)).toBe(cents)
     expect(withdrawalProblem(true, kept)).toBe(refusal)
   })

@@ -2,17 +2,15 @@
  * Amounts typed on the wallet screens. An input keeps digits and one decimal point with at most
  * two decimals, so every amount it holds is a whole number of cents; tests compare cents.
  */
-import { typedDecimalText } from '@/common/decimal/typed'
+import { keepTypedAmount, typedAmountText } from '@/common/decimal/typed'
 
-/** The typed text as the amount input keeps it: "12.345" becomes "12.34", "0,5" "0.5". */
-export const amountInputText = (raw: string): string => typedDecimalText(raw, { maxDecimals: 2 })
+const CENTS = { maxDecimals: 2 }
 
-/** Trims an amount input's text in place to what it keeps, and answers that text. */
-export function keepAmountText(input: { value: string }): string {
-  const kept = amountInputText(input.value)
-  if (kept !== input.value) input.value = kept
-  return kept
-}
+/** The typed text as the amount input keeps it: "12.345" becomes "12.34", "12。5" "12.5"; undefined for no amount. */
+export const amountInputText = (raw: string): string | undefined => typedAmountText(raw, CENTS)
+
+/** Keeps an amount input at what it holds after an edit: an edit that makes no amount is not taken. */
+export const keepAmountText = (input: { value: string }, before: string): string => keepTypedAmount(input, before, CENTS)
 
 /**
  * Whole cents of a yuan text: "" reads as 0, "12.5" as 1250, ".5" as 50; digits past the cents

@@ -43,7 +43,7 @@ export const productListAPI = (): Promise<Reply<ProductInfo>> =>
  * Creates the purchase; on `code` 1 the reply carries the WeChat JSAPI payment, or none when its
  * payment data cannot be read (a purchase paid by transfer does not need them).
  */
-export const confirmedAssetsAddAPI = (num: number): Promise<Reply<{ payment?: JsapiPayment }>> =>
+export const confirmedAssetsAddAPI = (num: number | string): Promise<Reply<{ payment?: JsapiPayment }>> =>
   mainCall({ url: '/api/Confirmed_Assets/add', data: { num } }, readCarbon, (data) => ({ payment: readJsapiPayment(data) }))
 
 /** One of the user's record lists, on `code` 1 with a list. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { exactText } from '@/common/decimal'
 import { clampTonnes, firstProduct, needsTransfer, readJsapiPayment, subtotalText } from './purchase'
 
 describe('price × quantity', () => {
@@ -30,14 +31,23 @@ describe('price × quantity', () => {
 
 describe('clampTonnes', () => {
   it.each([
-    [0, 1],
-    [-5, 1],
-    [Number.NaN, 1],
-    [2.7, 2],
-    [10_000_000_000, 9999999999],
-    ['12', 12],
-  ])('should hold %j at %d', (value, tonnes) => {
-    expect(clampTonnes(value)).toBe(tonnes)
+    [0, '1'],
+    [-5, '1'],
+    [Number.NaN, '1'],
+    ['', '1'],
+    ['0.5', '1'],
+    [2.7, '2.7'],
+    ['12.5', '12.5'],
+    ['12.', '12'],
+    [10_000_000_000, '9999999999'],
+    ['12', '12'],
+  ])('should hold %j at %s', (value, tonnes) => {
+    expect(exactText(clampTonnes(value))).toBe(tonnes)
+  })
+
+  it('should work the subtotal out on the tonnes typed, decimals included', () => {
+    expect(subtotalText('12.5', 45.5)).toBe('568.75')
+    expect(subtotalText('12.', 45.5)).toBe('546')
   })
 })
 

@@ -1,13 +1,13 @@
 /**
  * The coupon purchase's state and actions: balances and the first coupon page at creation, the
  * list pages, the coupon order, the gold-coin payment and the Alipay hand-over with its status
- * poll. Each coupon order is an attempt of its own: its payment sheet, its payment and its poll
- * belong to it, and a newer order ends them. The poll runs until the order is paid, a query
- * fails, the page unloads or a newer order starts; whatever comes back for an older one is
- * dropped.
+ * poll. Each coupon order is an attempt of its own: its payment, its hand-over and its poll
+ * belong to it, and only a newer order (or the page closing) ends them; closing the payment sheet
+ * does not. An ended attempt lets go of what waits on it, so the list's reach tracker and the
+ * "支付" lock are free again; whatever comes back for an older one is dropped.
  */
 import { onMounted, reactive } from 'vue'
-import { useExclusive, usePageScope, type Scope } from '@/common/scope'
+import { ATTEMPT_ENDED, useExclusive, usePageScope, type Scope } from '@/common/scope'
 import { alipayStatus, couponOrderSubmit, getcoiponProduct, queryUserBalance, takeCouponOrder, type MallCoupon } from '@/api/mall/replies/coupon'
 import type { Reply } from '@/common/reply'
 import { hideLoading, showToast } from '@/platform/feedback'
@@ -34,7 +34,8 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
   const state = reactive({
     usageWays: 2 as UsageWays,
     couponList: [] as MallCoupon[],
-    currentPage: 1,
+    /** the last page that arrived; 0 until one has, so a failed first page is asked again */
+    currentPage: 0,
     more: 'loading' as More,
     walletBalance: 0,
     integralBalance: 0,
@@ -49,13 +50,11 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     listing: false,
   })
   const scope = usePageScope()
-  // Only the list asked for last may fill the sheet.
-  const listAttempt = scope.attempts()
-  const orderAttempt = scope.attempts()
+  // Only the list asked for last may fill the sheet; a list a tab change replaced fails its load.
+  const listAttempt = scope.attempts({ release: true })
+  const orderAttempt = scope.attempts({ release: true })
   /** the current coupon order */
   let order: Scope | undefined
-  /** the payment sheet of the current order while it is open */
-  let sheet: Scope | undefined
 
   async function loadBalances(): Promise<void> {
     try {
@@ -68,21 +67,22 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
 
   async function loadPage(page: number): Promise<void> {
     if (state.listing && page !== 1) return
-    state.listing = true
     const attempt = listAttempt()
+    state.listing = true
     try {
       const reply = await attempt.guard(getcoiponProduct(couponListBody(props.spuId, state.usageWays, page)))
       if (!reply.ok) return
       Object.assign(state, mergePage(state.couponList, page, reply.data), { currentPage: page })
     } catch {
-      // The request class shows its own message; the page number stays.
+      // The request class shows its own message; the page number stays, so the next reach asks again.
     } finally {
-      state.listing = false
+      // A load a newer one replaced leaves the loading state to that one.
+      if (attempt.active()) state.listing = false
     }
   }
 
   function chooseTab(usageWays: UsageWays): void {
-    Object.assign(state, { usageWays, currentPage: 1, couponList: [], more: 'loading' })
+    Object.assign(state, { usageWays, currentPage: 0, couponList: [], more: 'loading' })
     void loadPage(1)
   }
 
@@ -103,22 +103,10 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     emit('couponFun', true)
   }
 
-  function openSheet(attempt: Scope): void {
-    sheet?.end()
-    sheet = attempt.attempts()()
-    state.paymentShow = true
-  }
-
-  function closeSheet(): void {
-    sheet?.end()
-    sheet = undefined
-    state.paymentShow = false
-  }
-
   /** "确定购买": a new coupon order, which ends whatever the one before still had under way. */
   const { busy: ordering, run: confirmTerms } = useExclusive(async () => {
     state.confirmShow = false
-    closeSheet()
+    state.paymentShow = false
     const attempt = orderAttempt()
     order = attempt
     let reply: Reply<string>
@@ -130,11 +118,11 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     }
     if (!reply.ok) return
     state.couponOrderNo = reply.data
-    openSheet(attempt)
+    state.paymentShow = true
   })
 
   function closePayment(): void {
-    closeSheet()
+    state.paymentShow = false
     state.confirmShow = true
   }
 
@@ -148,18 +136,19 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     if (state.usageWays !== 2) state.isOpenzfb = !state.isOpenzfb
   }
 
-  async function submit(channel: PayChannel): Promise<void> {
-    const paidOn = sheet
+  async function submit(channel: PayChannel, attempt: Scope): Promise<void> {
     let paid: boolean
     try {
-      paid = (await scope.guard(couponOrderSubmit({ payChannel: channel, orderNo: state.couponOrderNo }))).ok
+      paid = (await attempt.guard(couponOrderSubmit({ payChannel: channel, orderNo: state.couponOrderNo }))).ok
     } catch {
       // The sheet stays open.
       return
     }
-    // A payment that ends after its sheet closed, or after a newer order, changes nothing.
-    if (!paidOn?.active() || !paid) return
-    closeSheet()
+    if (!paid) return
+    // Paid, whether or not the user closed the sheet meanwhile: the terms it reopened go too, so
+    // nothing invites a second purchase of the same coupon.
+    state.paymentShow = false
+    state.confirmShow = false
     showToast({ title: '支付成功', icon: 'success' })
   }
 
@@ -169,10 +158,7 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     void attempt.go(() => redirectTo({ url: goldGoodsRoute(props.spuId) }))
   }
 
-  async function payWithAlipay(): Promise<void> {
-    const attempt = order
-    const openedFrom = sheet
-    if (!attempt || !openedFrom) return
+  async function payWithAlipay(attempt: Scope): Promise<void> {
     const orderNo = state.couponOrderNo ?? ''
     const link = alipayLink(couponAlipay, { orderNo, env: String(store.state.env), usageCondition: state.usageCondition, isiPhone: Boolean(store.state.isiPhone) })
     try {
@@ -181,18 +167,24 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
       // Without Alipay there is nothing to wait for.
       return
     }
-    if (!openedFrom.active()) return
-    closeSheet()
-    attempt.poll(() => alipayStatus(statusBody(orderNo)), (reply) => reply.ok && reply.data, POLL_MS).then(() => alipayPaid(attempt), hideLoading)
+    state.paymentShow = false
+    attempt.poll(() => alipayStatus(statusBody(orderNo)), (reply) => reply.ok && reply.data, POLL_MS).then(
+      () => alipayPaid(attempt),
+      (error: unknown) => {
+        if (error !== ATTEMPT_ENDED) hideLoading()
+      },
+    )
   }
 
   const { busy: paying, run: pay } = useExclusive(async () => {
+    const attempt = order
+    if (!attempt) return
     const choice = payChoice(state.usageWays, state)
     if ('toast' in choice) {
       showToast({ title: choice.toast, icon: 'none' })
       return
     }
-    await (choice.channel === 'zfb' ? payWithAlipay() : submit(choice.channel))
+    await (choice.channel === 'zfb' ? payWithAlipay(attempt) : submit(choice.channel, attempt))
   })
 
   onMounted(() => {
