@@ -46,14 +46,18 @@ export interface PlatformError {
 
 /**
  * The shell's bridge is a plain object. An element of the page whose id or name is
- * "QuorvelNative" also shows up as `window.QuorvelNative` in a browser, and is no bridge.
+ * "QuorvelNative" also shows up as `window.QuorvelNative` in a browser, and so does the
+ * collection of two such elements; neither is a bridge.
  */
 export function getBridge(): QuorvelNative | undefined {
   if (typeof window === 'undefined') return undefined
   const bridge: unknown = window.QuorvelNative
   if (typeof bridge !== 'object' || bridge === null) return undefined
-  return typeof Element !== 'undefined' && bridge instanceof Element ? undefined : (bridge as QuorvelNative)
+  return isOfPage(bridge) ? undefined : (bridge as QuorvelNative)
 }
+
+const isOfPage = (value: object): boolean =>
+  (typeof Node !== 'undefined' && value instanceof Node) || (typeof HTMLCollection !== 'undefined' && value instanceof HTMLCollection)
 
 export function platformError(errMsg: string): PlatformError {
   return { errMsg }

@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
 import { mallUrls } from '@/settings'
 import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/shell'
+import { navigateTo as openPage, resetShell } from '@/platform/shell/stack'
+import { freshShell } from '@/test/in-page'
 import { MallRequest, type MallState } from './mall-request'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
@@ -124,6 +126,22 @@ describe('a check shared by overlapping calls', () => {
     expect(await Promise.all(burst(instance()))).toEqual([false, false, false])
     await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledOnce())
     expect(requestsTo(CHECK)).toHaveLength(1)
+    expect(requestsTo(FAVOURITE)).toHaveLength(0)
+  })
+
+  it('should open the maintenance page over a page opened while the check of the page below was on its way', async () => {
+    failPath(CHECK, { delayMs: 200, body: { result: { status: 1, content: '维护中' } } })
+    await freshShell()
+    onTestFinished(resetShell)
+    const mall = instance()
+    await openPage({ url: '/pages/community/community' })
+    const below = rejection(mall.post('/favorite/create', { spuId: '5001' }))
+    await vi.waitFor(() => expect(requestsTo(CHECK)).toHaveLength(1))
+    await openPage({ url: '/pages/goods/index?spuId=5002' })
+    const above = rejection(mall.post('/favorite/create', { spuId: '5002' }))
+    expect(await Promise.all([below, above])).toEqual([false, false])
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledOnce())
+    expect(requestsTo(CHECK)).toHaveLength(2)
     expect(requestsTo(FAVOURITE)).toHaveLength(0)
   })
 

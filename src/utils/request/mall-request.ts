@@ -7,7 +7,7 @@
 import { getBridge, type PlatformError } from '@/platform/bridge'
 import { showToast } from '@/platform/feedback'
 import { request, type Method, type RequestResult } from '@/platform/request'
-import { navigateTo } from '@/platform/shell'
+import { navigateTo, topPage } from '@/platform/shell'
 import { asRecord, text } from '@/common/reply'
 import { route } from '@/common/route'
 import { topPageScope } from '@/common/scope'
@@ -187,16 +187,18 @@ export class MallRequest {
     return this.sendCheck(callHeader, () => {})
   }
 
-  /** Checks on their way, by the call headers they carry. */
+  /** Checks on their way, by the page on top that asked them and the call headers they carry. */
   private readonly checksInFlight = new Map<string, Promise<true>>()
 
   /**
    * The check a call waits for: the one on its way when the call is asked, else a new one. Either
    * way its answer comes after the call was asked, so no call goes out on an older answer, while a
-   * burst of calls (a screen filling) waits for one check instead of queueing one each.
+   * burst of calls (a screen filling) waits for one check instead of queueing one each. A page
+   * opened meanwhile sends its own: a closed mall opens the maintenance page over the page on top,
+   * which the check of the page below would not.
    */
   private checkFor(callHeader: Record<string, string>): Promise<true> {
-    const key = JSON.stringify(callHeader)
+    const key = JSON.stringify([topPage()?.id, callHeader])
     const waiting = this.checksInFlight.get(key)
     if (waiting) return waiting
     // The entry goes as the answer comes, before anyone hears it: a call asked later sends anew.
