@@ -36,6 +36,26 @@ function areaBoundaries(area) {
   }))
 }
 
+const settingsRead = {
+  selector: "MemberExpression[object.type='MetaProperty'][property.name='env']",
+  message: 'Read settings in src/settings and import the named setting.',
+}
+
+// src/common sits below the API layer and draws nothing: it imports no API function, component,
+// page or view, and holds no view of its own. "@/pages" alone is the route table (src/pages.ts),
+// which the route helpers are typed by; the pages themselves are "@/pages/...".
+const belowTheApi = 'src/common sits below the API layer and draws nothing: a flow that calls an API, or a view, lives in src/components or beside the page that uses it.'
+const commonLayer = { regex: '^@/(api|components|subPackages)(/|$)|^@/pages/|\\.vue$', message: belowTheApi }
+const viewMaking = { name: 'vue', importNames: ['defineComponent', 'defineAsyncComponent', 'h'], message: belowTheApi }
+const commonBoundaries = [0, 1, 2].flatMap((depth) => {
+  const climbingOut = climbing(depth + 1, undefined, 'Name a module outside src/common by its "@/" path.')
+  return [
+    { files: [`src/common/${'*/'.repeat(depth)}*.{ts,vue}`], rules: { 'no-restricted-imports': ['error', { paths: [viewMaking], patterns: [commonLayer, climbingOut] }] } },
+    // Tests may mount a component of their own to host what they test.
+    { files: [`src/common/${'*/'.repeat(depth)}*.test.ts`], rules: restricted([commonLayer, climbingOut]) },
+  ]
+})
+
 const outOfPlatform = 'The platform layer imports nothing of the app: the app hands it what it needs (see startShell).'
 const platformBoundaries = [0, 1].flatMap((depth) => [
   { files: [`src/platform/${'*/'.repeat(depth)}*.{ts,vue}`], rules: restricted([{ regex: '^@/(?!platform/)', message: outOfPlatform }, climbing(depth + 1, undefined, outOfPlatform)]) },
@@ -75,12 +95,12 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/settings/**'],
-    rules: {
-      'no-restricted-syntax': ['error', {
-        selector: "MemberExpression[object.type='MetaProperty'][property.name='env']",
-        message: 'Read settings in src/settings and import the named setting.',
-      }],
-    },
+    rules: { 'no-restricted-syntax': ['error', settingsRead] },
+  },
+  // A view has no place in src/common.
+  {
+    files: ['src/common/**/*.vue'],
+    rules: { 'no-restricted-syntax': ['error', settingsRead, { selector: 'Program', message: belowTheApi }] },
   },
   // A reply's records take their types from their readers: nothing in the API layer asserts a type.
   {
@@ -90,6 +110,7 @@ export default tseslint.config(
   },
   ...routeAreas.flatMap(areaBoundaries),
   ...platformBoundaries,
+  ...commonBoundaries,
   {
     files: ['scripts/**/*.mjs', 'sandbox/**/*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', window: 'readonly', Buffer: 'readonly' } },

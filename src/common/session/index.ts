@@ -4,7 +4,6 @@
  * and nothing else. The mall platform signs in on its own: its token lives in the app store, and
  * the carbon sign-in never sets it.
  */
-import type { UserInfo } from '@/api/records'
 import { asRecord, maybeNum, type Fields } from '@/common/reply'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { store } from '@/store'
@@ -29,15 +28,18 @@ export function storedUserInfo(): Fields {
 }
 
 /** The id that user-bound requests send; absent when no user (or no numeric id) is stored. */
-export const storedUserId = (): UserInfo['id'] => maybeNum(storedUserInfo().id)
+export const storedUserId = (): number | undefined => maybeNum(storedUserInfo().id)
 
 /** Keeps the user record a refresh brought, whole as the main backend sent it. */
 export function keepUserInfo(sent: unknown): void {
   setStorageSync('userInfo', sent)
 }
 
-/** Signs in: the user record and its token, with the invitation-code prompt not yet shown. */
-export function keepSignIn(user: UserInfo & { token: string }): void {
+/**
+ * Signs in: the user record sign-in brought, kept whole, and its token, with the invitation-code
+ * prompt not yet shown.
+ */
+export function keepSignIn<User extends { token: string }>(user: User): void {
   setStorageSync('userInfo', user)
   setStorageSync('token', user.token)
   setStorageSync('invitationCodeShow', false)

@@ -9,7 +9,7 @@ import {
   appIndexData, getActivityProductPage, getCashZoneStatus, getHomeSeckillProduct, getProductPageCashZoneHome, getrecommendShopList,
   getUserSign, moduleOpen, oneGoListOfHome, overbalance, type Banner, type GoodsCard, type GroupData, type GroupGoods, type SeckillProduct,
 } from '@/api/mall/replies/home'
-import { useBlockWarning } from '@/common/mall/block'
+import { useBlockWarning } from '@/components/blockWarning/use-block-warning'
 import { alipayStartLink } from '@/common/mall/links'
 import { gate, open, useMallScreen } from '@/common/mall/screen'
 import { useLoadMore } from '@/common/paging/loadMore'

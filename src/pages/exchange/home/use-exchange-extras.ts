@@ -4,7 +4,7 @@
  */
 import { ref, type Ref } from 'vue'
 import { checkRecycle, checkRecycle3C, type RecycleClassItem } from '@/api/mall/replies/recycling'
-import { useBlockWarning } from '@/common/mall/block'
+import { useBlockWarning } from '@/components/blockWarning/use-block-warning'
 import { gate, open, type MallScreen } from '@/common/mall/screen'
 import { text } from '@/common/reply'
 import { route } from '@/common/route'

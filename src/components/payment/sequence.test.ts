@@ -5,7 +5,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
 import type { PayInfo } from '@/api/records'
-import { usePaySequence, withPartnerIdText, type PayRunOptions } from '.'
+import { usePaySequence, withPartnerIdText, type PayRunOptions } from './use-pay-sequence'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 // The navigation after paying: pending until a test settles it, as a page that is still open.

@@ -4,7 +4,7 @@ import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { PageOf, Reply } from '@/common/reply'
 import PagedRows from '@/test/PagedRows.vue'
-import { useLoadMore } from './loadMore'
+import { useLoadMore } from '@/common/paging/loadMore'
 
 type Entry = { id: number }
 

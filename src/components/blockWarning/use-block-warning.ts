@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { getBlockInfo } from '@/api/mall/replies/home'
 import { route } from '@/common/route'
 import { getStorageSync } from '@/platform/storage'
-import { open, type CallOptions, type MallScreen } from './screen'
+import { open, type CallOptions, type MallScreen } from '@/common/mall/screen'
 
 export const AUTH_ROUTE = route('pages/personal/auth/index')
 
