@@ -51,5 +51,5 @@ export default defineConfig({
     entryRouteChunk(),
   ],
   resolve: { alias: { '@': resolve(root, 'src') } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },
+  build: { target: 'es2022', chunkSizeWarningLimit: 600, manifest: true },
 })

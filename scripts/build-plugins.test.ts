@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { entryRouteModules, inlineIconFont } from './build-plugins'
+import { appEntryModules, entryRouteModules, inlineIconFont } from './build-plugins'
 
 const font = Buffer.from('wOF2 font bytes')
 const face = (src: string) => `@font-face{font-weight:400;font-family:vant-icon;font-display:auto;src:${src}}`
@@ -25,7 +25,8 @@ describe('the icon font out of the style sheet', () => {
 describe('the entry route\'s own modules', () => {
   const graph: Record<string, { importedIds: string[]; isEntry?: boolean }> = {
     '/repo/index.html': { importedIds: ['/repo/src/main.ts'], isEntry: true },
-    '/repo/src/main.ts': { importedIds: ['vue', '/repo/src/shell.ts', '/repo/src/request.ts'] },
+    '/repo/src/main.ts': { importedIds: ['vue', '/repo/src/shell.ts', '/repo/src/request.ts', '/repo/src/styles.css'] },
+    '/repo/src/styles.css': { importedIds: [] },
     '/repo/src/shell.ts': { importedIds: ['vue'] },
     '/repo/src/request.ts': { importedIds: [] },
     vue: { importedIds: [] },
@@ -44,5 +45,9 @@ describe('the entry route\'s own modules', () => {
 
   it('should take nothing when no module is built from the route file', () => {
     expect(entryRouteModules(info, ids, '/src/pages/none/none.vue').size).toBe(0)
+  })
+
+  it('should take what the app\'s entry imports, but neither the entry, its HTML page nor the app\'s own styles', () => {
+    expect([...appEntryModules(info, ids, (id) => id.endsWith('/styles.css'))].sort()).toEqual(['/repo/src/request.ts', '/repo/src/shell.ts', 'vue'])
   })
 })

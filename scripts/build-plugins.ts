@@ -46,9 +46,14 @@ export function iconFontFile(): Plugin {
   }
 }
 
-/** A module and every module it imports statically. */
+// The UI kit's index re-exports every component: followed, it would bring every component that
+// any page takes from it into the entry route's chunk. The components a route draws are found
+// as the bundler places them.
+const kitIndex = (id: string) => /\/node_modules\/vant\/es\/index\.m?js$/.test(id)
+
+/** A module and every module it imports statically, short of the UI kit's index. */
 function staticImports(info: (id: string) => { importedIds: readonly string[] } | null, id: string, seen = new Set<string>()): Set<string> {
-  if (seen.has(id)) return seen
+  if (seen.has(id) || kitIndex(id)) return seen
   seen.add(id)
   for (const next of info(id)?.importedIds ?? []) staticImports(info, next, seen)
   return seen
@@ -64,17 +69,31 @@ export function entryRouteModules(info: (id: string) => { importedIds: readonly 
 }
 
 /**
+ * The modules the app's entry imports statically, short of the entry itself (an HTML entry's
+ * scripts count as the entry) and of the app's own style sheet (`globalStyles`), which stays in
+ * the entry's chunk and so last in the cascade, after the kit's styles.
+ */
+export function appEntryModules(info: (id: string) => { importedIds: readonly string[]; isEntry: boolean } | null, ids: readonly string[], globalStyles: (id: string) => boolean): Set<string> {
+  const entries = ids.filter((id) => info(id)?.isEntry).flatMap((id) => (id.endsWith('.html') ? [id, ...(info(id)?.importedIds ?? [])] : [id]))
+  const app = new Set<string>(entries)
+  for (const entry of entries) for (const next of info(entry)?.importedIds ?? []) if (!globalStyles(next)) staticImports(info, next, app)
+  for (const id of [...entries, ...app]) if (globalStyles(id) || entries.includes(id)) app.delete(id)
+  return app
+}
+
+/**
  * The shell opens the entry route only once the app's chunk has run; split the usual way, the
  * route's own chunks (a dozen, several under half a kilobyte) would then follow a round trip
- * later, one level of imports after another. Built as one chunk with what it shares with the
- * app's entry, the home tab downloads beside it, named in index.html; the other routes import
- * what they share with it from there.
+ * later, one level of imports after another. Built as one chunk with the app's entry modules and
+ * what they share, the home tab downloads in one file (and its styles in one sheet), named in
+ * index.html; the other routes import what they share with it from there.
  */
 export function entryRouteChunk(): Plugin {
   let captured = new Set<string>()
   // The registry and the page loaders, which the app's entry hands to the shell, go with the route
   // the shell opens first rather than into a chunk of their own.
   const registry = (id: string) => id.endsWith('/src/pages.ts') || id.endsWith('/src/page-files.ts')
+  const globalStyles = (id: string) => id.endsWith('/src/static/styles/index.css')
   return {
     name: 'quorvel-entry-route-chunk',
     apply: 'build',
@@ -82,7 +101,9 @@ export function entryRouteChunk(): Plugin {
       build: { rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'home', test: (id: string) => captured.has(id) || registry(id) }] } } } },
     }),
     buildEnd() {
-      captured = entryRouteModules((id) => this.getModuleInfo(id), [...this.getModuleIds()], `/src/${entryRoute}.vue`)
+      const info = (id: string) => this.getModuleInfo(id)
+      const ids = [...this.getModuleIds()]
+      captured = new Set([...entryRouteModules(info, ids, `/src/${entryRoute}.vue`), ...appEntryModules(info, ids, globalStyles)])
     },
   }
 }

@@ -4,50 +4,9 @@
  * and nothing else. The mall platform signs in on its own: its token lives in the app store, and
  * the carbon sign-in never sets it.
  */
-import type { UserInfo } from '@/api/records'
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { store } from '@/store'
 
-/** The storage keys a sign-out removes; every other key stays. */
-export const SIGNED_IN_KEYS = ['userInfo', 'token', 'invitationCodeShow'] as const
-
-/** The stored sign-in token, or "" when none (or something that is not text) is stored. */
-export function storedToken(): string {
-  const token = getStorageSync('token')
-  return typeof token === 'string' ? token : ''
-}
-
-export const isSignedIn = (): boolean => storedToken() !== ''
-
-/** The user record sign-in stored; storage may hold anything, so anything else reads as empty. */
-export function storedUserInfo(): UserInfo {
-  const value = getStorageSync('userInfo')
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as UserInfo) : {}
-}
-
-/** The id that user-bound requests send; absent when no user is stored. */
-export const storedUserId = (): UserInfo['id'] => storedUserInfo().id
-
-/** Keeps the user record a refresh brought, whole as the main backend sent it. */
-export function keepUserInfo(sent: unknown): void {
-  setStorageSync('userInfo', sent)
-}
-
-/** Signs in: the user record and its token, with the invitation-code prompt not yet shown. */
-export function keepSignIn(user: UserInfo & { token: string }): void {
-  setStorageSync('userInfo', user)
-  setStorageSync('token', user.token)
-  setStorageSync('invitationCodeShow', false)
-}
-
-/** Signs in with a token alone, as the one-tap sign-in does. */
-export function keepToken(token: string): void {
-  setStorageSync('token', token)
-}
-
-export function signOut(): void {
-  for (const key of SIGNED_IN_KEYS) removeStorageSync(key)
-}
+export * from './stored'
 
 /** Whether the mall platform's own token is held, which its signed-in actions need. */
 export const isMallSignedIn = (): boolean => typeof store.state.token === 'string' ? store.state.token !== '' : Boolean(store.state.token)
