@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appEntryModules, entryRouteModules, inlineIconFont } from './build-plugins'
+import { appEntryModules, entryRouteModules, inlineIconFont, keepIcons } from './build-plugins'
 
 const font = Buffer.from('wOF2 font bytes')
 const face = (src: string) => `@font-face{font-weight:400;font-family:vant-icon;font-display:auto;src:${src}}`
@@ -49,5 +49,12 @@ describe('the entry route\'s own modules', () => {
 
   it('should take what the app\'s entry imports, but neither the entry, its HTML page nor the app\'s own styles', () => {
     expect([...appEntryModules(info, ids, (id) => id.endsWith('/styles.css'))].sort()).toEqual(['/repo/src/request.ts', '/repo/src/shell.ts', 'vue'])
+  })
+})
+
+describe('the icon rules kept beside the cut font', () => {
+  it('should drop the rules of icons the font has no glyph for and keep every other rule', () => {
+    const css = '.van-icon{display:inline-block}.van-icon-arrow:before{content:"\ue600"}.van-icon-star:before{content:"\ue601"}.x{color:red}'
+    expect(keepIcons(css, new Set(['arrow']))).toBe('.van-icon{display:inline-block}.van-icon-arrow:before{content:"\ue600"}.x{color:red}')
   })
 })

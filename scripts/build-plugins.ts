@@ -1,4 +1,6 @@
 /** Build steps of our own that vite.config.ts adds to the app's build. */
+import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
 import { dirname, posix } from 'node:path'
 import type { Plugin } from 'vite'
 import { entryRoute } from '../src/pages.ts'
@@ -25,22 +27,41 @@ export function inlineIconFont(css: string): InlineFont | undefined {
   }
 }
 
+const ICON_RULE = /\.van-icon-([a-z0-9-]+):before\{content:"[^"]*"\}/g
+
+/** The style sheet without the rules of icons the cut font has no glyph for. */
+export function keepIcons(css: string, names: ReadonlySet<string>): string {
+  return css.replace(ICON_RULE, (rule, name: string) => (names.has(name) ? rule : ''))
+}
+
+export interface IconCut {
+  /** the fingerprint (sha256) of the kit's font the cut was made from */
+  source: string
+  names: string[]
+}
+
 /**
  * The UI kit writes its icon font into its style sheet as a data URL, some 25 KB of every first
  * load, and names a font host of its vendor as the fallback. Served as a file of our own instead,
- * the browser fetches it only when a page first draws an icon.
+ * the browser fetches it only when a page first draws an icon; and the file is the kit's font cut
+ * to the glyphs the app draws (scripts/icon-font.mjs), the style sheet keeping only their rules.
  */
-export function iconFontFile(): Plugin {
+export function iconFontFile(cut: IconCut = JSON.parse(readFileSync(new URL('./icon-font/glyphs.json', import.meta.url), 'utf8')) as IconCut, subset: Buffer = readFileSync(new URL('./icon-font/vant-icon.woff2', import.meta.url))): Plugin {
+  const names = new Set(cut.names)
   return {
     name: 'quorvel-icon-font-file',
     apply: 'build',
     generateBundle(_options, bundle) {
+      let font: string | undefined
       for (const asset of Object.values(bundle)) {
         if (asset.type !== 'asset' || !asset.fileName.endsWith('.css')) continue
         const inline = inlineIconFont(String(asset.source))
         if (!inline) continue
-        const font = this.getFileName(this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: inline.font }))
-        asset.source = inline.pointTo(posix.relative(dirname(asset.fileName), font))
+        if (createHash('sha256').update(inline.font).digest('hex') !== cut.source) {
+          this.error('The UI kit\'s icon font is not the one scripts/icon-font/ was cut from: run "node scripts/icon-font.mjs".')
+        }
+        font ??= this.getFileName(this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: subset }))
+        asset.source = keepIcons(inline.pointTo(posix.relative(dirname(asset.fileName), font)), names)
       }
     },
   }
