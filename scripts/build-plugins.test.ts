@@ -47,8 +47,8 @@ describe('the entry route\'s own modules', () => {
     expect(entryRouteModules(info, ids, '/src/pages/none/none.vue').size).toBe(0)
   })
 
-  it('should take what the app\'s entry imports, but neither the entry, its HTML page nor the app\'s own styles', () => {
-    expect([...appEntryModules(info, ids, (id) => id.endsWith('/styles.css'))].sort()).toEqual(['/repo/src/request.ts', '/repo/src/shell.ts', 'vue'])
+  it('should take what the app\'s entry imports, however deep, but neither the entry nor its HTML page', () => {
+    expect([...appEntryModules(info, ids)].sort()).toEqual(['/repo/src/request.ts', '/repo/src/shell.ts', '/repo/src/styles.css', 'vue'])
   })
 })
 

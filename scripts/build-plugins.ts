@@ -89,16 +89,11 @@ export function entryRouteModules(info: (id: string) => { importedIds: readonly 
   return new Set([...staticImports(info, route)].filter((id) => !app.has(id)))
 }
 
-/**
- * The modules the app's entry imports statically, short of the entry itself (an HTML entry's
- * scripts count as the entry) and of the app's own style sheet (`globalStyles`), which stays in
- * the entry's chunk and so last in the cascade, after the kit's styles.
- */
-export function appEntryModules(info: (id: string) => { importedIds: readonly string[]; isEntry: boolean } | null, ids: readonly string[], globalStyles: (id: string) => boolean): Set<string> {
+/** The modules the app's entry imports statically, short of the entry itself (an HTML entry's scripts count as the entry). */
+export function appEntryModules(info: (id: string) => { importedIds: readonly string[]; isEntry: boolean } | null, ids: readonly string[]): Set<string> {
   const entries = ids.filter((id) => info(id)?.isEntry).flatMap((id) => (id.endsWith('.html') ? [id, ...(info(id)?.importedIds ?? [])] : [id]))
-  const app = new Set<string>(entries)
-  for (const entry of entries) for (const next of info(entry)?.importedIds ?? []) if (!globalStyles(next)) staticImports(info, next, app)
-  for (const id of [...entries, ...app]) if (globalStyles(id) || entries.includes(id)) app.delete(id)
+  const app = new Set<string>()
+  for (const entry of entries) for (const next of info(entry)?.importedIds ?? []) if (!entries.includes(next)) staticImports(info, next, app)
   return app
 }
 
@@ -106,15 +101,15 @@ export function appEntryModules(info: (id: string) => { importedIds: readonly st
  * The shell opens the entry route only once the app's chunk has run; split the usual way, the
  * route's own chunks (a dozen, several under half a kilobyte) would then follow a round trip
  * later, one level of imports after another. Built as one chunk with the app's entry modules and
- * what they share, the home tab downloads in one file (and its styles in one sheet), named in
- * index.html; the other routes import what they share with it from there.
+ * what they share, the home tab downloads in one file and its styles in one sheet (in the order
+ * main.ts imports them), named in index.html; the other routes import what they share with it
+ * from there.
  */
 export function entryRouteChunk(): Plugin {
   let captured = new Set<string>()
   // The registry and the page loaders, which the app's entry hands to the shell, go with the route
   // the shell opens first rather than into a chunk of their own.
   const registry = (id: string) => id.endsWith('/src/pages.ts') || id.endsWith('/src/page-files.ts')
-  const globalStyles = (id: string) => id.endsWith('/src/static/styles/index.css')
   return {
     name: 'quorvel-entry-route-chunk',
     apply: 'build',
@@ -124,7 +119,7 @@ export function entryRouteChunk(): Plugin {
     buildEnd() {
       const info = (id: string) => this.getModuleInfo(id)
       const ids = [...this.getModuleIds()]
-      captured = new Set([...entryRouteModules(info, ids, `/src/${entryRoute}.vue`), ...appEntryModules(info, ids, globalStyles)])
+      captured = new Set([...entryRouteModules(info, ids, `/src/${entryRoute}.vue`), ...appEntryModules(info, ids)])
     },
   }
 }
