@@ -1,6 +1,6 @@
 // npm run size: the gzipped JS and CSS that each route loads, the entry route first, and one
 // verdict line at the end. With --check it fails past the budgets: the entry route (home tab,
-// with the app's entry chunk) at most 57 KB JS and 7 KB CSS; every other route at most 30 KB
+// with the app's entry chunk) at most 57 KB JS and 6 KB CSS; every other route at most 30 KB
 // beyond what the entry loaded, together with what every start loads once the first screen has
 // settled (the app store and the toast, src/prefetch.ts).
 import { readFileSync, existsSync } from 'node:fs'
@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const KB = 1024
-const budgets = { entryJs: 57 * KB, entryCss: 7 * KB, routeJs: 30 * KB }
+const budgets = { entryJs: 57 * KB, entryCss: 6 * KB, routeJs: 30 * KB }
 // Routes that need a large library load it on use; list them here with the reason.
 const exempt = {}
 
@@ -19,6 +19,10 @@ if (!existsSync(manifestPath)) {
   process.exit(1)
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
+if (!manifest['index.html']) {
+  console.error('The build manifest names no chunk for index.html: the figures below would leave the app\'s entry out.')
+  process.exit(1)
+}
 const gz = new Map()
 const sizeOf = (file) => {
   if (!gz.has(file)) gz.set(file, gzipSync(readFileSync(join(dist, file))).length)
