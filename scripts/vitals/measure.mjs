@@ -58,8 +58,9 @@ export async function phone(browser) {
   return { context, page, cdp }
 }
 
+// A build from before the marks is measured too: past the time-out it counts as settled.
 const waitForMark = (page, name, timeout = 60_000) =>
-  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, { timeout, polling: 100 })
+  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, { timeout, polling: 100 }).catch(() => undefined)
 
 /**
  * A cold load of `url`: first and largest paint, the largest layout-shift burst, and the JS and
@@ -69,7 +70,7 @@ export async function coldLoad(browser, url, { app }) {
   const { context, page } = await phone(browser)
   try {
     await page.goto(url, { waitUntil: 'networkidle', timeout: 60_000 })
-    if (app) await waitForMark(page, SETTLED)
+    if (app) await waitForMark(page, SETTLED, 20_000)
     await page.waitForTimeout(1000)
     return await page.evaluate((settledMark) => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0
@@ -118,7 +119,7 @@ export async function firstTap(browser, url, { tap, route, back }) {
   const { context, page } = await phone(browser)
   try {
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 })
-    await waitForMark(page, PREFETCHED, 120_000)
+    await waitForMark(page, PREFETCHED, 60_000)
     await page.waitForTimeout(500)
     const cold = await timedTap(page, tap(page), route)
     await page.waitForTimeout(1500)
