@@ -136,7 +136,8 @@ const taskTime = async (cdp) => (await cdp.send('Performance.getMetrics')).metri
 
 /**
  * The main-thread time one appended page of `page` entries costs on a list already holding
- * `rows`: the sandbox answers the first page with `rows` records and the next with `page`.
+ * `rows`: the sandbox answers the first page with `rows` records and the next three with `page`
+ * each; the middle one of the three counts.
  */
 export async function appendCost(browser, { base, route, path, pageOf, rowSelector, rows, page: size, sandbox }) {
   const { context, page, cdp } = await phone(browser)
@@ -153,19 +154,27 @@ export async function appendCost(browser, { base, route, path, pageOf, rowSelect
       const scroller = document.querySelector('.qv-page--top')
       return scroller ? scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight : 0
     })
-    for (let tries = 0; tries < 20 && (await left()) > 600; tries++) {
-      await page.mouse.wheel(0, (await left()) - 400)
-      await page.waitForTimeout(300)
+    const nearBottom = async () => {
+      for (let tries = 0; tries < 20 && (await left()) > 600; tries++) {
+        await page.mouse.wheel(0, (await left()) - 400)
+        await page.waitForTimeout(300)
+      }
+      await page.waitForTimeout(1000)
     }
-    await page.waitForTimeout(1500)
-    await sandbox.fail(path, { body: pageOf(rows, size), times: 1 })
-    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === path, { timeout: 30_000 })
-    const before = await taskTime(cdp)
-    await page.mouse.wheel(0, 1000)
-    await answered
-    // The appended rows drawn, and the main thread quiet again.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300)))))
-    return (await taskTime(cdp)) - before
+    // Three pages appended one after another; the middle figure counts.
+    const costs = []
+    for (let at = rows; at < rows + 3 * size; at += size) {
+      await nearBottom()
+      await sandbox.fail(path, { body: pageOf(at, size), times: 1 })
+      const answered = page.waitForResponse((response) => new URL(response.url()).pathname === path, { timeout: 30_000 })
+      const before = await taskTime(cdp)
+      await page.mouse.wheel(0, (await left()) + 200)
+      await answered
+      // The appended rows drawn, and the main thread quiet again.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300)))))
+      costs.push((await taskTime(cdp)) - before)
+    }
+    return costs.sort((a, b) => a - b)[1]
   } finally {
     await context.close()
   }
