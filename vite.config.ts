@@ -53,5 +53,5 @@ export default defineConfig({
     devSandbox(),
   ],
   resolve: { alias: { '@': resolve(root, 'src') } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },
+  build: { target: 'es2022', chunkSizeWarningLimit: 600, manifest: true },
 })

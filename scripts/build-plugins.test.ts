@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { entryRouteModules, inlineIconFont } from './build-plugins'
+import { appEntryModules, entryRouteModules, inlineIconFont, keepIcons } from './build-plugins'
 
 const font = Buffer.from('wOF2 font bytes')
 const face = (src: string) => `@font-face{font-weight:400;font-family:vant-icon;font-display:auto;src:${src}}`
@@ -25,7 +25,8 @@ describe('the icon font out of the style sheet', () => {
 describe('the entry route\'s own modules', () => {
   const graph: Record<string, { importedIds: string[]; isEntry?: boolean }> = {
     '/repo/index.html': { importedIds: ['/repo/src/main.ts'], isEntry: true },
-    '/repo/src/main.ts': { importedIds: ['vue', '/repo/src/shell.ts', '/repo/src/request.ts'] },
+    '/repo/src/main.ts': { importedIds: ['vue', '/repo/src/shell.ts', '/repo/src/request.ts', '/repo/src/styles.css'] },
+    '/repo/src/styles.css': { importedIds: [] },
     '/repo/src/shell.ts': { importedIds: ['vue'] },
     '/repo/src/request.ts': { importedIds: [] },
     vue: { importedIds: [] },
@@ -44,5 +45,16 @@ describe('the entry route\'s own modules', () => {
 
   it('should take nothing when no module is built from the route file', () => {
     expect(entryRouteModules(info, ids, '/src/pages/none/none.vue').size).toBe(0)
+  })
+
+  it('should take what the app\'s entry imports, however deep, but neither the entry nor its HTML page', () => {
+    expect([...appEntryModules(info, ids)].sort()).toEqual(['/repo/src/request.ts', '/repo/src/shell.ts', '/repo/src/styles.css', 'vue'])
+  })
+})
+
+describe('the icon rules kept beside the cut font', () => {
+  it('should drop the rules of icons the font has no glyph for and keep every other rule', () => {
+    const css = '.van-icon{display:inline-block}.van-icon-arrow:before{content:"\ue600"}.van-icon-star:before{content:"\ue601"}.x{color:red}'
+    expect(keepIcons(css, new Set(['arrow']))).toBe('.van-icon{display:inline-block}.van-icon-arrow:before{content:"\ue600"}.x{color:red}')
   })
 })

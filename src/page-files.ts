@@ -9,6 +9,28 @@ export type PageLoader = () => Promise<{ default: Component }>
 const entryPage: PageLoader = () => import('./pages/index/index.vue')
 const routeFiles = () => import('./route-files')
 
+type AppStore = (typeof import('./store'))['store']
+let storeFile: Promise<AppStore> | undefined
+let loadedStore: AppStore | undefined
+
+/** Loads the app store, which no first screen reads; every other page waits for it. */
+export function loadAppStore(): Promise<AppStore> {
+  storeFile ??= import('./store').then(
+    ({ store }) => (loadedStore = store),
+    (error: unknown) => {
+      storeFile = undefined
+      throw error
+    },
+  )
+  return storeFile
+}
+
+/** The app store once loaded; read before that (by the first screen) it is a fault. */
+export function appStore(): AppStore {
+  if (!loadedStore) throw new Error('the app store is read before it has loaded')
+  return loadedStore
+}
+
 /** The lazy loader of a registered route's page; undefined for a route without one. */
 export async function pageLoader(path: string): Promise<PageLoader | undefined> {
   if (!findRoute(path)) return undefined
@@ -20,12 +42,7 @@ export async function pageLoader(path: string): Promise<PageLoader | undefined> 
 export async function loadPage(path: string): Promise<Component> {
   const load = await pageLoader(path)
   if (!load) throw new Error(`no page file for ${path}`)
-  return (await load()).default
-}
-
-/** Fetches the other routes' loaders once the app is idle, so that the first tap need not wait. */
-export function prefetchPageLoaders(): void {
-  const fetch = () => void routeFiles()
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 2000 })
-  else setTimeout(fetch, 1000)
+  if (path === entryRoute) return (await load()).default
+  const [page] = await Promise.all([load(), loadAppStore()])
+  return page.default
 }

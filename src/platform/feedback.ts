@@ -1,10 +1,49 @@
 /** Toasts, the loading indicator and modal dialogs, drawn with Vant. */
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
-import 'vant/es/toast/style'
-import './feedback.css'
 
-// No screen needs a dialog to paint: the kit's dialog loads with the first one shown.
-const loadDialog = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([dialog]) => dialog.showDialog)
+// No screen needs a toast or a dialog to paint: the kit's toast loads with the first one shown
+// (or once the first screen has settled, see `loadToast`), its dialog with the first dialog.
+type ToastKit = typeof import('vant/es/toast/function-call')
+let toastKit: Promise<ToastKit> | undefined
+let loadedKit: ToastKit | undefined
+let waiting: ((kit: ToastKit) => void)[] = []
+
+/** Loads the toast's code; a load that failed (no network) is tried again by the next toast. */
+export function loadToast(): Promise<ToastKit> {
+  toastKit ??= Promise.all([import('vant/es/toast/function-call'), import('vant/es/toast/style'), import('./feedback.css')]).then(
+    ([toast]) => (loadedKit = toast),
+    (error: unknown) => {
+      toastKit = undefined
+      throw error
+    },
+  )
+  return toastKit
+}
+
+/**
+ * Runs toast work at once when the toast's code is there; before that, all the work asked in the
+ * meantime runs in one go, in the order it was asked, once it has loaded.
+ */
+function withToast(work: (kit: ToastKit) => void): void {
+  if (loadedKit) {
+    work(loadedKit)
+    return
+  }
+  waiting.push(work)
+  if (waiting.length > 1) return
+  loadToast().then(
+    (kit) => {
+      const works = waiting
+      waiting = []
+      for (const next of works) next(kit)
+    },
+    (error: unknown) => {
+      waiting = []
+      console.log('提示加载失败：', error)
+    },
+  )
+}
+
+const loadDialog = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style'), loadToast()]).then(([dialog]) => dialog.showDialog)
 
 export interface ToastOptions {
   title: string
@@ -29,7 +68,7 @@ export function showToast(options: ToastOptions): void {
   const icon = options.icon ?? 'success'
   showing = icon === 'loading' ? 'loading' : 'toast'
   const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
-  vantToast({
+  const toast = {
     message: options.title,
     type,
     // Our own drawn icons: a toast never waits for the kit's icon font to download.
@@ -39,23 +78,30 @@ export function showToast(options: ToastOptions): void {
     onClose: () => {
       showing = null
     },
-  })
+  } as const
+  withToast((kit) => kit.showToast(toast))
 }
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   showing = 'loading'
-  showLoadingToast({ message: options.title ?? '', forbidClick: Boolean(options.mask), duration: 0 })
+  const loading = { message: options.title ?? '', forbidClick: Boolean(options.mask), duration: 0 }
+  withToast((kit) => kit.showLoadingToast(loading))
+}
+
+/** Closes what shows; nothing can show before the toast's code was asked for. */
+function close(): void {
+  if (loadedKit || waiting.length) withToast((kit) => kit.closeToast())
 }
 
 export function hideLoading(): void {
   if (showing !== 'loading') return
   showing = null
-  closeToast()
+  close()
 }
 
 export function hideToast(): void {
   showing = null
-  closeToast()
+  close()
 }
 
 export interface ModalOptions {

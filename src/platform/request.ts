@@ -124,10 +124,24 @@ function settle<T>(promise: Promise<T>, options: { success?: (v: T) => void; fai
   return promise
 }
 
+let inFlight = 0
+
+/** How many requests are on their way, so that work of no hurry can wait for the screen's own. */
+export const requestsInFlight = (): number => inFlight
+
+async function counted(options: RequestOptions): Promise<RequestResult> {
+  inFlight++
+  try {
+    return await send(options)
+  } finally {
+    inFlight--
+  }
+}
+
 export function request<T = unknown>(options: RequestOptions): Promise<RequestResult<T>> {
   const prepared: RequestOptions = { ...options, header: { ...(options.header ?? {}) } }
   for (const hook of interceptors) hook(prepared)
-  return settle(send(prepared) as Promise<RequestResult<T>>, options as never)
+  return settle(counted(prepared) as Promise<RequestResult<T>>, options as never)
 }
 
 export interface UploadOptions {

@@ -5,7 +5,7 @@
  * the signed-in token.
  */
 import type { Headers, RequestOptions } from '@/platform/request'
-import { storedToken } from '@/common/session'
+import { storedToken } from '@/common/session/stored'
 import { newBackendPaths, urlConfig } from './url-config'
 
 export const REQUEST_TIMEOUT = 10000

@@ -12,7 +12,7 @@ import { openInBrowser } from '@/platform/browser'
 import { signInRefused, topPageScope, type Scope } from '@/common/scope'
 import { asRecord, text } from '@/common/reply'
 import { SIGN_IN_ROUTE, webViewRoute } from '@/common/route'
-import { storedToken } from '@/common/session'
+import { storedToken } from '@/common/session/stored'
 import type { CarbonReply, ReplyBody } from './replies'
 import { urlConfig } from './url-config'
 // The JSON client's module installs the interceptor that turns this client's form body into JSON.

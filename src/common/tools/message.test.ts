@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $tools } from './message'
-import { hideLoading, hideToast } from '@/platform/feedback'
+import { hideLoading, hideToast, loadToast } from '@/platform/feedback'
 import { getCurrentPages, switchTab } from '@/platform/shell/stack'
 import { shownDialog } from '@/test/dialog'
 import { appShell } from '@/test/in-page'
@@ -17,6 +17,8 @@ function toastOnScreen(): { kind: string; text: string } | null {
 
 const blocked = () => document.body.classList.contains('van-toast--unclickable')
 
+// The toast's code loads on first use; load it once here, before the clock is faked.
+beforeAll(() => loadToast())
 beforeEach(() => {
   vi.useFakeTimers()
 })

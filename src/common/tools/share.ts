@@ -7,7 +7,7 @@ import { shell, topPage, type PageEntry } from '@/platform/shell'
 import { answerShareRequests, type ShareData, type ShareKind } from '@/platform/share'
 import { urlConfig } from '@/common/http/url-config'
 import { route } from '@/common/route'
-import { storedUserInfo } from '@/common/session'
+import { storedUserInfo } from '@/common/session/stored'
 
 export const SHARE_TITLE = 'Arvend碳普惠'
 export const SHARE_LOGO = '/uploads/images/icon/logo.png'

@@ -60,7 +60,8 @@ describe('the goods SKU picker', () => {
     expect(requestsTo(CART).map((entry) => entry.body)).toEqual([{ num: 1, skuId: '500100', type: 1 }])
     expect(view.emitted('selcontentFun')?.[0]).toEqual([matrix[0][0]])
     expect(view.vm.show).toBe(false)
-    expect(document.body.textContent).toContain('成功')
+    // The toast's code loads with the first toast.
+    await vi.waitFor(() => expect(document.body.textContent).toContain('成功'))
   })
 
   it('should send type 2 to the cart and price in "奢侈币" for big-brand goods', async () => {

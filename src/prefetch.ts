@@ -1,0 +1,34 @@
+/**
+ * Fetching the code of the screens a first tap most likely opens, once the first screen has
+ * settled: this module itself loads only then.
+ */
+import { entryRoute, findRoute, tabBar } from './pages'
+import { gridPages } from './components/functions_list/tiles'
+import { loadToast } from './platform/feedback'
+import { whenIdle } from './platform/settled'
+import { loadAppStore, pageLoader } from './page-files'
+
+const goodsDetails = ['subPackages/shop_detail', 'pages/goods/index']
+
+/**
+ * The screens a first tap most likely opens, most likely first: the other tabs, the goods detail
+ * a feed's card opens, the pages of the home tiles.
+ */
+export function likelyNextRoutes(): string[] {
+  const tabs = tabBar.list.map((item) => item.pagePath)
+  const tiles = gridPages.flat().flatMap((tile) => (tile.kind === 'router' ? [tile.route.slice(1).split('?')[0]] : []))
+  return [...new Set([...tabs, ...goodsDetails, ...tiles])].filter((path) => path !== entryRoute && findRoute(path))
+}
+
+/**
+ * Fetches the code the likely next screens need (and the app store and the toast, which every
+ * other screen uses), one at a time in idle moments, so that their first tap waits for no download.
+ */
+export async function prefetchLikelyPages(): Promise<void> {
+  const work: (() => Promise<unknown>)[] = [loadAppStore, loadToast, ...likelyNextRoutes().map((path) => async () => (await pageLoader(path))?.())]
+  for (const step of work) {
+    await whenIdle()
+    // A screen that cannot load now (no network) loads on its tap as before.
+    await step().catch(() => undefined)
+  }
+}
