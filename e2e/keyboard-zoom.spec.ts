@@ -36,10 +36,13 @@ function focusRing(page: Page): Promise<Ring | null> {
       }
       return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b)
     }
-    // What lies behind the ring: the ancestors' backgrounds, laid over one another, over white.
+    const style = getComputedStyle(element)
+    // What lies behind the ring (the control itself for a ring inside its edge, else what is
+    // around it): the backgrounds there, laid over one another, over white.
     const layers: number[][] = []
     let onPicture = false
-    for (let node = element.parentElement; node; node = node.parentElement) {
+    const inside = parseFloat(style.outlineOffset) < 0
+    for (let node = inside ? element : element.parentElement; node; node = node.parentElement) {
       const style = getComputedStyle(node)
       if (style.backgroundImage !== 'none') onPicture = true
       const colour = rgba(style.backgroundColor)
@@ -48,7 +51,6 @@ function focusRing(page: Page): Promise<Ring | null> {
     }
     let behind = [255, 255, 255]
     for (const [r, g, b, a] of layers.reverse()) behind = [r * a + behind[0] * (1 - a), g * a + behind[1] * (1 - a), b * a + behind[2] * (1 - a)]
-    const style = getComputedStyle(element)
     const ring = luminance(rgba(style.outlineColor))
     const back = luminance(behind)
     return {
@@ -69,6 +71,10 @@ const RING_ROUTES: { route: string; button: string }[] = [
   { route: 'pages/userPackages/money_detail/recharge', button: '' },
   { route: 'subPackages/carbon_count', button: '' },
   { route: 'pages/goods/index', button: '' },
+  { route: 'pages/userPackages/setUp/set_up', button: '' },
+  { route: 'subPackages/quorvel_actives_detail', button: '' },
+  { route: 'pages/community/community', button: '' },
+  { route: 'pages/login/register', button: '' },
 ]
 
 for (const { route, button } of RING_ROUTES) {
@@ -118,6 +124,39 @@ test('should bring each tile of the home grid into view as Tab reaches it, and b
   await page.keyboard.press('Enter')
   await expect(top(page)).toHaveAttribute('data-route', 'subPackages/carbon_sink')
 })
+
+// Strips of pictures that swipe sideways: the keyboard reaches only the page in view.
+const STRIPS: { route: string; stops: number }[] = [
+  { route: 'pages/goods/index', stops: 8 },
+  { route: 'pages/community/community', stops: 8 },
+]
+
+for (const { route, stops } of STRIPS) {
+  test(`should move the focus only to what is in view on ${route}`, async ({ page }) => {
+    await signIn(page)
+    await page.goto(sampleAddress(route), { waitUntil: 'networkidle' })
+    await expect(page.locator(`.qv-page--top[data-route="${route}"]`)).toBeVisible()
+    // Where each element stood as it took the focus, before the browser could scroll the strip
+    // that clips it, and whether it did scroll one (which leaves the strip between its pages).
+    await page.evaluate(() => {
+      const record: string[] = []
+      Object.assign(window, { focusRecord: record })
+      document.addEventListener('focusin', (event) => {
+        const target = event.target as HTMLElement
+        const strip = target.closest<HTMLElement>('.van-swipe')
+        const box = target.getBoundingClientRect()
+        const left = box.left + (strip?.scrollLeft ?? 0)
+        if (left + box.width <= 0 || left >= window.innerWidth) record.push(`${target.outerHTML.slice(0, 60)} at x = ${Math.round(left)}`)
+      })
+    })
+    for (let stop = 0; stop < stops; stop += 1) {
+      await page.keyboard.press('Tab')
+      const scrolled = await page.evaluate(() => [...document.querySelectorAll('.van-swipe')].some((strip) => strip.scrollLeft !== 0))
+      expect(scrolled, 'a strip scrolled off its pages').toBe(false)
+    }
+    expect(await page.evaluate(() => (window as unknown as { focusRecord: string[] }).focusRecord)).toEqual([])
+  })
+}
 
 /** What went wrong with the text of one route at 200 % against 100 %. */
 function zoomFaults(normal: TextSurvey, zoomed: TextSurvey): string[] {
