@@ -199,6 +199,28 @@ for (let chunk = 0; chunk < CHUNKS; chunk += 1) {
   })
 }
 
+for (let chunk = 0; chunk < 2; chunk += 1) {
+  const share = routes.filter((_route, index) => index % 2 === chunk)
+  test(`should give every control a target of 24 × 24 or more, routes ${chunk + 1} of 2`, async ({ page }) => {
+    test.setTimeout(90_000)
+    await signIn(page)
+    const small: string[] = []
+    for (const [index, route] of share.entries()) {
+      await page.goto(`/?visit=${index}${sampleAddress(route.path).slice(1)}`, { waitUntil: 'networkidle' })
+      await expect(page.locator(`.qv-page--top[data-route="${route.path}"]`)).toBeVisible()
+      const found = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>(
+        'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"]',
+      )].flatMap((control) => {
+        const box = control.getBoundingClientRect()
+        if (box.width === 0 || box.height === 0 || control.closest('[inert]') || getComputedStyle(control).visibility === 'hidden') return []
+        return box.width < 24 || box.height < 24 ? [`${Math.round(box.width)} × ${Math.round(box.height)} ${control.outerHTML.slice(0, 80)}`] : []
+      }))
+      small.push(...found.map((control) => `${route.path}: ${control}`))
+    }
+    expect(small).toEqual([])
+  })
+}
+
 const TARGETS: { route: string; control: (page: Page) => ReturnType<Page['locator']> }[] = [
   { route: 'pages/login/login1', control: (page) => top(page).getByRole('checkbox') },
   { route: 'pages/userPackages/address/add_address', control: (page) => top(page).getByRole('radio', { name: '是' }) },
