@@ -176,20 +176,21 @@ function zoomFaults(normal: TextSurvey, zoomed: TextSurvey): string[] {
 }
 
 const CHUNKS = 4
-for (let chunk = 0; chunk < CHUNKS; chunk += 1) {
+const SCREENS = [{ width: 390, height: 844 }, { width: 360, height: 800 }]
+for (const screen of SCREENS) for (let chunk = 0; chunk < CHUNKS; chunk += 1) {
   const share = routes.filter((_route, index) => index % CHUNKS === chunk)
-  test(`should double the text at 200 % zoom and cut none of it, routes ${chunk + 1} of ${CHUNKS}`, async ({ page }) => {
+  test(`should double the text at 200 % zoom and cut none of it on ${screen.width}×${screen.height}, routes ${chunk + 1} of ${CHUNKS}`, async ({ page }) => {
     test.setTimeout(150_000)
     await signIn(page)
     const faults: string[] = []
     for (const [index, route] of share.entries()) {
-      await zoomTo(page, 1)
+      await zoomTo(page, 1, screen)
       // A new document for each route, as a deep link opens it.
       await page.goto(`/?visit=${index}${sampleAddress(route.path).slice(1)}`, { waitUntil: 'networkidle' })
       await expect(page.locator(`.qv-page--top[data-route="${route.path}"]`)).toBeVisible()
       await page.waitForTimeout(300)
       const normal = await surveyText(page)
-      await zoomTo(page, 2)
+      await zoomTo(page, 2, screen)
       await page.waitForTimeout(400)
       const zoomed = await surveyText(page)
       expect(Object.keys(zoomed.boxes).length, `text on ${route.path}`).toBeGreaterThan(0)
