@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test'
 import { routes } from '../src/pages'
-import { expect, openApp, test, top } from './fixtures'
+import { expect, navigate, openApp, test, top } from './fixtures'
 import { sampleAddress } from './route-samples'
 import { signIn } from './session'
 import { surveyText, zoomTo, type TextSurvey } from './text-boxes'
@@ -157,6 +157,17 @@ for (const { route, stops } of STRIPS) {
     expect(await page.evaluate(() => (window as unknown as { focusRecord: string[] }).focusRecord)).toEqual([])
   })
 }
+
+test('should still take a tap on the goods picture in view once its page shows again', async ({ page }) => {
+  await openApp(page, `pages/goods/index?spuId=5001`)
+  await navigate(page, '/pages/userPackages/privacy_policy')
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/userPackages/privacy_policy')
+  await page.goBack()
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/goods/index')
+  await top(page).getByRole('button', { name: '查看大图' }).first().tap()
+  await expect(page.locator('.van-image-preview')).toBeVisible()
+  await expect(page.locator('.van-image-preview__index')).toHaveText('1 / 3')
+})
 
 /** What went wrong with the text of one route at 200 % against 100 %. */
 function zoomFaults(normal: TextSurvey, zoomed: TextSurvey): string[] {

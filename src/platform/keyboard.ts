@@ -52,7 +52,8 @@ export function keepHiddenPagesOutOfReach(root: Document): void {
       const area = strip.getBoundingClientRect()
       for (const page of strip.querySelectorAll<HTMLElement>(':scope > .van-swipe__track > .van-swipe-item')) {
         const box = page.getBoundingClientRect()
-        const hidden = (box.right <= area.left + 1 || box.left >= area.right - 1) && !page.contains(root.activeElement)
+        // A strip not drawn (its page hidden) holds nothing back, so none of it stays held once shown.
+        const hidden = area.width > 0 && (box.right <= area.left + 1 || box.left >= area.right - 1) && !page.contains(root.activeElement)
         if (page.inert !== hidden) page.inert = hidden
       }
     }
@@ -66,4 +67,5 @@ export function keepHiddenPagesOutOfReach(root: Document): void {
   new MutationObserver(queue).observe(root.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] })
   root.addEventListener('transitionend', queue, true)
   root.addEventListener('focusout', queue, true)
+  root.defaultView?.addEventListener('resize', queue)
 }
