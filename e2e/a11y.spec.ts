@@ -7,20 +7,9 @@ import type { AxeResults } from 'axe-core'
 import { routes } from '../src/pages'
 import { expect, openApp, test, top } from './fixtures'
 import { signIn } from './session'
+import { sampleAddress } from './route-samples'
 
 const axeScript = createRequire(import.meta.url).resolve('axe-core')
-
-/** Routes that draw their content from the query they are opened with: a sample record each. */
-const sampleQueries: Record<string, string> = {
-  'pages/goods/index': 'spuId=5001',
-  'pages/goldZone/goldGoods': 'spuId=5001',
-  'pages/community/community_detail': 'id=5',
-  'subPackages/seek_advice_detail': 'id=1',
-  'subPackages/shop_detail': 'id=1001',
-  'subPackages/provinceProperty/provincePropertyShopList': 'id=1',
-  'subPackages/carbon_sink': `id=1&type=${encodeURIComponent('我是买家')}`,
-  'pages/userPackages/address/add_address': 'id=1',
-}
 
 declare global {
   interface Window {
@@ -34,8 +23,7 @@ for (const signedIn of [false, true]) {
       if (signedIn) await signIn(page)
       // An init script rather than a script tag, so that no content policy of the page can refuse it.
       await page.addInitScript({ path: axeScript })
-      const query = sampleQueries[route.path]
-      await page.goto(`/#/${route.path}${query ? `?${query}` : ''}`, { waitUntil: 'networkidle' })
+      await page.goto(sampleAddress(route.path), { waitUntil: 'networkidle' })
       await expect(page.locator(`.qv-page--top[data-route="${route.path}"]`)).toBeVisible()
       const faults = await page.evaluate(async () => {
         const results = await window.axe.run(document, {

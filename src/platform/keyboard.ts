@@ -37,3 +37,52 @@ export function installKeyboardActivation(root: Document): void {
     if (control && control === pressed) control.click()
   })
 }
+
+/**
+ * The pages of a swiped strip (the kit's swipe) that are out of view take no focus: Tab would
+ * otherwise walk into a picture or tile off screen that the keyboard cannot swipe into view. The
+ * page that holds the focus keeps it, also when an autoplay moves it on. A strip that brings the
+ * focused page into view itself says so with `data-follows-focus`.
+ */
+export function keepHiddenPagesOutOfReach(root: Document): void {
+  let queued = false
+  const update = () => {
+    queued = false
+    for (const strip of root.querySelectorAll<HTMLElement>('.van-swipe:not([data-follows-focus])')) {
+      const area = strip.getBoundingClientRect()
+      for (const page of strip.querySelectorAll<HTMLElement>(':scope > .van-swipe__track > .van-swipe-item')) {
+        const box = page.getBoundingClientRect()
+        // A strip not drawn (its page hidden) holds nothing back, so none of it stays held once shown.
+        const hidden = area.width > 0 && (box.right <= area.left + 1 || box.left >= area.right - 1) && !page.contains(root.activeElement)
+        if (page.inert !== hidden) page.inert = hidden
+      }
+    }
+  }
+  const queue = () => {
+    if (queued) return
+    queued = true
+    requestAnimationFrame(update)
+  }
+  // A strip moves its pages by their style and ends each move with a transition.
+  new MutationObserver(queue).observe(root.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] })
+  root.addEventListener('transitionend', queue, true)
+  root.addEventListener('focusout', queue, true)
+  root.defaultView?.addEventListener('resize', queue)
+}
+
+const TYPED_FIELD = /^(text|password|tel|number|email|search|url)$/
+
+/**
+ * Enter in a typed field of a form sends the form, as its button does: `@keydown="enterSends(submit)"`
+ * on the form's root. Not while an input method is composing (its Enter picks the characters), not
+ * on a held key, and not from a button, which Enter works by itself.
+ */
+export function enterSends(send: () => unknown): (event: KeyboardEvent) => void {
+  return (event) => {
+    if (event.key !== 'Enter' || event.isComposing || event.keyCode === 229 || event.repeat || !plainKey(event)) return
+    const field = event.target
+    if (!(field instanceof HTMLInputElement) || !TYPED_FIELD.test(field.type)) return
+    event.preventDefault()
+    void send()
+  }
+}

@@ -2,7 +2,7 @@
 import { fireApp } from './app-hooks'
 import { firePageHook } from './hooks'
 import { startHistory } from './history'
-import { installKeyboardActivation } from '../keyboard'
+import { installKeyboardActivation, keepHiddenPagesOutOfReach } from '../keyboard'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, topPage } from './stack'
 import { installRegistry, type ShellRegistry } from './registry'
 
@@ -20,6 +20,7 @@ export async function startShell(registry: ShellRegistry): Promise<void> {
   installRegistry(registry)
   window.__shell = navigation
   installKeyboardActivation(document)
+  keepHiddenPagesOutOfReach(document)
   fireApp('launch')
   fireApp('show')
   document.addEventListener('visibilitychange', () => {
