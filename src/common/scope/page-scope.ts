@@ -49,25 +49,37 @@ export const ATTEMPT_ENDED: Error = new Error('attempt ended')
 
 type Timer = ReturnType<typeof setTimeout>
 
+// The fields are set in the constructor: class fields would bring the build's own helper for
+// them into the first screen's script, and this is the only class there.
 class WorkScope implements Scope {
-  private ended = false
-  private readonly timeouts = new Set<Timer>()
-  private readonly intervals = new Set<ReturnType<typeof setInterval>>()
-  private readonly children = new Set<WorkScope>()
+  private declare ended: boolean
+  private declare readonly timeouts: Set<Timer>
+  private declare readonly intervals: Set<ReturnType<typeof setInterval>>
+  private declare readonly children: Set<WorkScope>
   /** what waits on this scope, told when a release ends it */
-  private readonly waiters = new Set<() => void>()
+  private declare readonly waiters: Set<() => void>
   /** ended by a newer attempt or `end()` while its page was open */
-  private released = false
+  private declare released: boolean
+  /** the page it belongs to; none outside the shell */
+  private declare readonly page: PageHooks | undefined
+  /** whether the page is still open, when nothing tells the scope of its closing */
+  private declare readonly open: () => boolean
+  private declare readonly parent: WorkScope | undefined
+  /** an attempt, which lets go of its waiters when it ends with its page open */
+  private declare readonly releases: boolean
 
-  constructor(
-    /** the page it belongs to; none outside the shell */
-    private readonly page: PageHooks | undefined,
-    /** whether the page is still open, when nothing tells the scope of its closing */
-    private readonly open: () => boolean,
-    private readonly parent?: WorkScope,
-    /** an attempt, which lets go of its waiters when it ends with its page open */
-    private readonly releases = false,
-  ) {}
+  constructor(page: PageHooks | undefined, open: () => boolean, parent?: WorkScope, releases = false) {
+    this.page = page
+    this.open = open
+    this.parent = parent
+    this.releases = releases
+    this.ended = false
+    this.released = false
+    this.timeouts = new Set()
+    this.intervals = new Set()
+    this.children = new Set()
+    this.waiters = new Set()
+  }
 
   /** Has `settle` called if a release ends the scope first (or has ended it); answers the hand-back for when it settled. */
   private waiting(settle: () => void): () => void {
