@@ -60,13 +60,17 @@ describe('the quantity', () => {
   it('should take typed 25 and make it 35 with "+"', () => {
     const step = typed('25', 10)
     expect(step).toEqual({ digits: '25', quantity: 25, refusal: undefined })
-    expect(add(step.quantity, 10)).toEqual({ quantity: 35 })
+    expect(add(step?.quantity ?? 0, 10)).toEqual({ quantity: 35 })
   })
 
   it('should warn at once about a typed 5 below a minimum of 10 and keep it', () => {
     expect(typed('5', 10)).toEqual({ digits: '5', quantity: 5, refusal: BELOW_MINIMUM })
-    expect(typed('1a2', 10)).toEqual({ digits: '12', quantity: 12, refusal: undefined })
+    expect(typed('１２', 10)).toEqual({ digits: '12', quantity: 12, refusal: undefined })
     expect(typed('', 10)).toEqual({ digits: '', quantity: 0, refusal: BELOW_MINIMUM })
+  })
+
+  it.each(['2,5', '12。5', '2.5', '1a2', '-3', '1e2'])('should not take a typed %j, joining no digits', (raw) => {
+    expect(typed(raw, 10)).toBeUndefined()
   })
 
   it('should not drift with a decimal minimum', () => {

@@ -1,5 +1,6 @@
 /** The carbon activity and its purchase: the time window, the product handed over, quantity steps and the subtotal. */
 import { decimalOrZero, fixedText, multiply } from '@/common/decimal'
+import { typedAmountText, WHOLE_COUNT } from '@/common/decimal/typed'
 import { asRecord } from '@/common/reply'
 import { route } from '@/common/route'
 import type { ActivityProduct, CarbonActivity } from '@/api/carbonOrder'
@@ -54,9 +55,15 @@ export function reduce(quantity: number, minimum: number): QuantityStep {
 
 export const add = (quantity: number, minimum: number): QuantityStep => ({ quantity: tidy(quantity + minimum) })
 
-/** Typed text keeps its digits only; a value below the minimum is kept but warned about. */
-export function typed(textValue: string, minimum: number): QuantityStep & { digits: string } {
-  const digits = textValue.replace(/\D/g, '')
+/**
+ * Typed text is taken as digits only (full-width ones fold): a text with anything else in it
+ * ("2,5", "-3", "1e2") is not taken at all, undefined, so the box keeps what it held and no two
+ * digits are joined across a character dropped between them. A value below the minimum is kept
+ * but warned about.
+ */
+export function typed(textValue: string, minimum: number): (QuantityStep & { digits: string }) | undefined {
+  const digits = typedAmountText(textValue, WHOLE_COUNT)
+  if (digits === undefined) return undefined
   const quantity = Number(digits || 0)
   return { digits, quantity, refusal: quantity < minimum ? BELOW_MINIMUM : undefined }
 }

@@ -17,6 +17,11 @@ export function multiply(a: Decimal, b: Decimal): Decimal {
   return { units: a.units * b.units, scale: a.scale + b.scale }
 }
 
+/** The value divided by 10^`power`, exactly: 1234567 over 10^4 is 123.4567. */
+export function dividedByTenTo(value: Decimal, power: number): Decimal {
+  return { units: value.units, scale: value.scale + power }
+}
+
 export function add(a: Decimal, b: Decimal): Decimal {
   const scale = Math.max(a.scale, b.scale)
   return { units: a.units * 10n ** BigInt(scale - a.scale) + b.units * 10n ** BigInt(scale - b.scale), scale }

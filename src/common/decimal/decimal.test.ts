@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { add, compare, exactText, fixedText, multiply, parseDecimal, roundHalfUp, sentFigure, shortText } from '.'
-import { keepTypedAmount, keptAmountText, typedAmountText } from './typed'
+import { keepTypedAmount, keptAmountText, typedAmountText, WHOLE_COUNT } from './typed'
 
 const exact = (value: unknown) => {
   const decimal = parseDecimal(value)
@@ -96,12 +96,36 @@ describe('typedAmountText', () => {
     expect(typedAmountText(raw)).toBeUndefined()
   })
 
+  it.each([
+    ['１２', '12'],
+    ['007', '007'],
+    [' 35 ', '35'],
+    ['', ''],
+    ['12。5', undefined],
+    ['2,5', undefined],
+    ['2，5', undefined],
+    ['2.', undefined],
+    ['-3', undefined],
+    ['1e2', undefined],
+    ['1a2', undefined],
+  ])('should read %j as the whole count %j', (raw, kept) => {
+    expect(typedAmountText(raw, WHOLE_COUNT)).toBe(kept)
+  })
+
   it('should keep what the box held before an edit that makes no amount', () => {
     expect(keptAmountText('12a', '12')).toBe('12')
     expect(keptAmountText('12。', '12')).toBe('12.')
     const input = { value: '1e' }
     expect(keepTypedAmount(input, '1')).toBe('1')
     expect(input.value).toBe('1')
+  })
+
+  it('should put the caret back where it stood before a keystroke it does not take', () => {
+    const caret = vi.fn()
+    // "," typed between the 2 and the 5 of "25": the caret stood after the comma.
+    const input = { value: '2,5', selectionStart: 2, setSelectionRange: caret }
+    expect(keepTypedAmount(input, '25', WHOLE_COUNT)).toBe('25')
+    expect(caret).toHaveBeenCalledWith(1, 1)
   })
 })
 

@@ -15,14 +15,17 @@ const TYPED_AMOUNT = /^(\d*)(?:\.(\d*))?$/
 export interface TypedAmountRules {
   /** decimals kept after the point; all by default */
   maxDecimals?: number
+  /** a count: digits only, so a text with a point in it (in any of its forms) is no amount */
+  integer?: boolean
 }
 
 /**
  * The text read as an amount in ASCII digits and at most one point ("12。5" → "12.5", "" and "."
  * while typing included), or undefined when it is no amount ("-5", "1e5", "1.2.3", "1a5").
- * Blanks around it are dropped; decimals past `maxDecimals` are cut off.
+ * Blanks around it are dropped; decimals past `maxDecimals` are cut off. An `integer` is read as
+ * its digits ("１２" → "12"), and any point makes it none ("12。5", "2,5").
  */
-export function typedAmountText(raw: string, { maxDecimals = Number.POSITIVE_INFINITY }: TypedAmountRules = {}): string | undefined {
+export function typedAmountText(raw: string, { maxDecimals = Number.POSITIVE_INFINITY, integer = false }: TypedAmountRules = {}): string | undefined {
   const folded = raw
     .trim()
     .replace(FULL_WIDTH_DIGITS, (digit) => String.fromCharCode(digit.charCodeAt(0) - FULL_WIDTH_OFFSET))
@@ -30,6 +33,7 @@ export function typedAmountText(raw: string, { maxDecimals = Number.POSITIVE_INF
   const match = TYPED_AMOUNT.exec(folded)
   if (!match) return undefined
   const [, whole, fraction] = match
+  if (integer && fraction !== undefined) return undefined
   return fraction === undefined ? whole : `${whole}.${fraction.slice(0, maxDecimals)}`
 }
 
@@ -38,9 +42,42 @@ export function keptAmountText(raw: string, before: string, rules?: TypedAmountR
   return typedAmountText(raw, rules) ?? before
 }
 
-/** Keeps an input element at what it holds after an edit (see `keptAmountText`), and answers that text. */
-export function keepTypedAmount(input: { value: string }, before: string, rules?: TypedAmountRules): string {
-  const kept = keptAmountText(input.value, before, rules)
-  if (kept !== input.value) input.value = kept
+/** An edited box: its text, and the caret where the element has one. */
+export interface TypedBox {
+  value: string
+  selectionStart?: number | null
+  setSelectionRange?(start: number, end: number): void
+}
+
+/**
+ * Keeps an input element at what it holds after an edit (see `keptAmountText`), and answers that
+ * text. A refused keystroke leaves the caret where it stood before it.
+ */
+export function keepTypedAmount(input: TypedBox, before: string, rules?: TypedAmountRules): string {
+  const raw = input.value
+  const kept = keptAmountText(raw, before, rules)
+  if (kept === raw) return kept
+  const caret = input.selectionStart
+  input.value = kept
+  if (typeof caret === 'number' && input.setSelectionRange) {
+    const at = Math.min(Math.max(caret - (raw.length - kept.length), 0), kept.length)
+    input.setSelectionRange(at, at)
+  }
   return kept
 }
+
+/**
+ * The `input` listener for a box the UI kit draws (its stepper), set in the capture phase on an
+ * element around it (`@input.capture`): the edit is kept before the kit reads it, so the kit,
+ * which drops every character it does not take and joins what is left, sees only a kept text.
+ * `before` answers what the box held before the edit.
+ */
+export function keepKitBoxEdit(before: () => string, rules?: TypedAmountRules): (event: Event) => void {
+  return (event) => {
+    const input = event.target
+    if (input instanceof HTMLInputElement) keepTypedAmount(input, before(), rules)
+  }
+}
+
+/** The rules of a quantity box that counts whole items. */
+export const WHOLE_COUNT: TypedAmountRules = { integer: true }

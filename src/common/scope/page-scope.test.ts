@@ -108,13 +108,13 @@ describe('a page scope', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
-  it('should ignore the reply of an earlier attempt and stop its timers once a new attempt starts', async () => {
+  it('should fail the reply of an earlier attempt, ignore its answer and stop its timers once a new attempt starts', async () => {
     const scope = await openPage()
     const attempt = scope.attempts()
     const ran = vi.fn()
     const first = attempt()
     const early = reply<string>()
-    void first.guard(early.promise).then(ran)
+    const firstOutcome = first.guard(early.promise).then(ran, (error: unknown) => error)
     first.later(() => ran('first timer'), 100)
     const second = attempt()
     const late = reply<string>()
@@ -122,6 +122,7 @@ describe('a page scope', () => {
     early.answer('first reply')
     late.answer('second reply')
     await vi.advanceTimersByTimeAsync(100)
+    expect(await firstOutcome).toBe(ATTEMPT_ENDED)
     expect(ran.mock.calls).toEqual([['second reply']])
     expect([first.active(), second.active()]).toEqual([false, true])
   })
@@ -156,10 +157,10 @@ describe('a poll', () => {
     expect(ask).toHaveBeenCalledOnce()
   })
 
-  it.each<[string, (scope: Scope, next: () => Scope) => Promise<unknown>]>([
-    ['its page unloads', () => leave()],
-    ['a newer attempt starts', async (_scope, next) => next()],
-  ])('should stop asking, and ignore the answer under way, once %s', async (_name, end) => {
+  it.each<[string, (scope: Scope, next: () => Scope) => Promise<unknown>, unknown[][]]>([
+    ['its page unloads, settling nothing', () => leave(), []],
+    ['a newer attempt starts, failing as ended', async (_scope, next) => next(), [[ATTEMPT_ENDED]]],
+  ])('should stop asking, and ignore the answer under way, once %s', async (_name, end, settles) => {
     const scope = await openPage()
     const next = scope.attempts()
     const pending = reply<string>()
@@ -170,19 +171,19 @@ describe('a poll', () => {
     pending.answer('unpaid')
     await vi.advanceTimersByTimeAsync(5000)
     expect(ask).toHaveBeenCalledOnce()
-    expect(settled).not.toHaveBeenCalled()
+    expect(settled.mock.calls).toEqual(settles)
   })
 })
 
-describe('a releasing series of attempts', () => {
-  const releasing = async () => (await openPage()).attempts({ release: true })
+describe('an ended attempt', () => {
+  const series = async () => (await openPage()).attempts()
 
   it.each<[string, (attempt: Scope) => Promise<unknown>]>([
     ['a guarded reply', (attempt) => attempt.guard(reply<string>().promise)],
     ['a wait', (attempt) => attempt.wait(10_000)],
     ['a poll between two asks', (attempt) => attempt.poll(async () => 'unpaid', () => false, 500)],
   ])('should fail %s of the attempt a newer one ended, and ignore what comes after', async (_name, waitOn) => {
-    const next = await releasing()
+    const next = await series()
     const first = next()
     const outcome = waitOn(first).then(() => 'settled', (error: unknown) => error)
     await vi.advanceTimersByTimeAsync(100)
@@ -191,7 +192,7 @@ describe('a releasing series of attempts', () => {
   })
 
   it('should fail at once what is asked of an attempt a newer one has ended', async () => {
-    const next = await releasing()
+    const next = await series()
     const first = next()
     next()
     await expect(first.guard(Promise.resolve('late'))).rejects.toBe(ATTEMPT_ENDED)
@@ -199,7 +200,7 @@ describe('a releasing series of attempts', () => {
   })
 
   it('should resolve a navigation it held as not gone, and never navigate', async () => {
-    const next = await releasing()
+    const next = await series()
     const navigate = vi.fn()
     const went = next().go(navigate, 1000)
     next()
@@ -210,7 +211,7 @@ describe('a releasing series of attempts', () => {
 
   it('should let the lock of an action waiting on an ended attempt go', async () => {
     const next = (await inPage('/pages/userPackages/money_detail/withdrawal', () => {
-      const attempts = usePageScope().attempts({ release: true })
+      const attempts = usePageScope().attempts()
       return { attempts, lock: useExclusive((attempt: Scope) => attempt.guard(reply<string>().promise).catch(() => 'ended')) }
     })).value
     void next.lock.run(next.attempts())
@@ -221,15 +222,15 @@ describe('a releasing series of attempts', () => {
   })
 
   it('should fail what waits on an attempt nested in the one a newer attempt ended', async () => {
-    const next = await releasing()
-    const nested = next().attempts({ release: true })()
+    const next = await series()
+    const nested = next().attempts()()
     const outcome = nested.guard(reply<string>().promise).catch((error: unknown) => error)
     next()
     expect(await outcome).toBe(ATTEMPT_ENDED)
   })
 
   it('should settle nothing when its page closes', async () => {
-    const next = await releasing()
+    const next = await series()
     const settled = vi.fn()
     void next().guard(reply<string>().promise).then(settled, settled)
     await leave()

@@ -3,10 +3,10 @@
  * navigations. None of it acts once its page has closed, and a delayed navigation acts only while
  * its page is the one on top, so a late "back" never closes the page the user has moved on to.
  * An attempt (`attempts()`) is a scope of its own that also ends when the next attempt of the
- * same action starts, so a late reply of an abandoned attempt changes nothing. An attempt of a
- * series that releases (`attempts({ release: true })`) also lets go of whatever waits on it when
- * it ends with its page still open: its guarded work, waits and polls fail with `ATTEMPT_ENDED`,
- * so a loading state or a lock held on them is free again.
+ * same action starts, so a late reply of an abandoned attempt changes nothing. An attempt also
+ * lets go of whatever waits on it when it ends with its page still open: its guarded work, waits
+ * and polls fail with `ATTEMPT_ENDED`, so a loading state or a lock held on them is free again.
+ * When its page closes nothing settles: no continuation of a closed page runs at all.
  */
 import { getCurrentInstance, getCurrentScope, onScopeDispose } from 'vue'
 import { hideLoading } from '@/platform/feedback'
@@ -34,44 +34,52 @@ export interface Scope {
    */
   poll<T>(ask: () => Promise<T>, done: (reply: T) => boolean, everyMs: number): Promise<T>
   /**
-   * A series of attempts: each call ends the attempt before it and answers the new one. With
-   * `release`, an attempt that ends while its page is open (a newer attempt, or `end()`) fails
-   * what still waits on it with `ATTEMPT_ENDED` (a navigation it held resolves false); its page
-   * closing settles nothing.
+   * A series of attempts: each call ends the attempt before it and answers the new one. An
+   * attempt that ends while its page is open (a newer attempt, or `end()`) fails what still
+   * waits on it with `ATTEMPT_ENDED` (a navigation it held resolves false); its page closing
+   * settles nothing.
    */
-  attempts(options?: AttemptOptions): () => Scope
-  /** stops every timer and leaves guarded work unsettled for good, or failed in a releasing attempt */
+  attempts(): () => Scope
+  /** stops every timer; guarded work of an attempt fails, that of a page is left unsettled for good */
   end(): void
 }
 
-export interface AttemptOptions {
-  release?: boolean
-}
-
-/** What waits on an attempt of a releasing series fails with once a newer attempt ended it. */
+/** What waits on an attempt fails with once a newer attempt (or `end()`) ended it while its page was open. */
 export const ATTEMPT_ENDED: Error = new Error('attempt ended')
 
 type Timer = ReturnType<typeof setTimeout>
 
+// The fields are set in the constructor: class fields would bring the build's own helper for
+// them into the first screen's script, and this is the only class there.
 class WorkScope implements Scope {
-  private ended = false
-  private readonly timeouts = new Set<Timer>()
-  private readonly intervals = new Set<ReturnType<typeof setInterval>>()
-  private readonly children = new Set<WorkScope>()
+  private declare ended: boolean
+  private declare readonly timeouts: Set<Timer>
+  private declare readonly intervals: Set<ReturnType<typeof setInterval>>
+  private declare readonly children: Set<WorkScope>
   /** what waits on this scope, told when a release ends it */
-  private readonly waiters = new Set<() => void>()
+  private declare readonly waiters: Set<() => void>
   /** ended by a newer attempt or `end()` while its page was open */
-  private released = false
+  private declare released: boolean
+  /** the page it belongs to; none outside the shell */
+  private declare readonly page: PageHooks | undefined
+  /** whether the page is still open, when nothing tells the scope of its closing */
+  private declare readonly open: () => boolean
+  private declare readonly parent: WorkScope | undefined
+  /** an attempt, which lets go of its waiters when it ends with its page open */
+  private declare readonly releases: boolean
 
-  constructor(
-    /** the page it belongs to; none outside the shell */
-    private readonly page: PageHooks | undefined,
-    /** whether the page is still open, when nothing tells the scope of its closing */
-    private readonly open: () => boolean,
-    private readonly parent?: WorkScope,
-    /** an attempt that lets go of its waiters when it ends */
-    private readonly releases = false,
-  ) {}
+  constructor(page: PageHooks | undefined, open: () => boolean, parent?: WorkScope, releases = false) {
+    this.page = page
+    this.open = open
+    this.parent = parent
+    this.releases = releases
+    this.ended = false
+    this.released = false
+    this.timeouts = new Set()
+    this.intervals = new Set()
+    this.children = new Set()
+    this.waiters = new Set()
+  }
 
   /** Has `settle` called if a release ends the scope first (or has ended it); answers the hand-back for when it settled. */
   private waiting(settle: () => void): () => void {
@@ -180,11 +188,11 @@ class WorkScope implements Scope {
     })
   }
 
-  attempts({ release = false }: AttemptOptions = {}): () => Scope {
+  attempts(): () => Scope {
     let current: WorkScope | undefined
     return () => {
       current?.end()
-      const next = new WorkScope(this.page, () => true, this, release)
+      const next = new WorkScope(this.page, () => true, this, true)
       this.children.add(next)
       current = next
       return next

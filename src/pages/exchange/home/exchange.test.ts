@@ -13,6 +13,7 @@ describe('the recycled total', () => {
     [10000, '1.00'],
     ['98765', '9.88'],
     [12345.5, '1.23'],
+    ['123456789012345678', '12345678901234.57'],
   ])('should write a count of %s as %s ten-thousands', (count, expected) => {
     expect(totalInTenThousands(count, '0')).toBe(expected)
   })

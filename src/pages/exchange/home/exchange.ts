@@ -1,15 +1,13 @@
 /** What the recycling tab derives from the mall platform's replies: pure, so it is tested without a screen. */
 import { rankingEntryOf, type RankingEntry, type RecycleSwitch } from '@/api/mall/replies/recycling'
+import { dividedByTenTo, fixedText, parseDecimal } from '@/common/decimal'
 import { twoDecimals } from '@/common/mall/amounts'
 import { asRecord, records, type Reply } from '@/common/reply'
 
-/** The total in ten-thousands with exactly two decimals; anything but a count leaves the old text. */
+/** The total in ten-thousands, exact and then rounded half-up to two decimals; anything but a count leaves the old text. */
 export function totalInTenThousands(count: unknown, previous: string): string {
-  if (count === null || count === '' || typeof count === 'boolean') return previous
-  const value = Number(count)
-  if (!Number.isFinite(value)) return previous
-  // Whole counts are divided in integers so that no binary fraction shifts the rounding.
-  return Number.isInteger(value) ? twoDecimals(Math.round(value / 100)) : (value / 10000).toFixed(2)
+  const value = parseDecimal(count)
+  return value ? fixedText(dividedByTenTo(value, 4), 2) : previous
 }
 
 /** Opacity of the sticky header: 0 within the first tenth of the header's height, 1 past it. */

@@ -51,8 +51,8 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
   })
   const scope = usePageScope()
   // Only the list asked for last may fill the sheet; a list a tab change replaced fails its load.
-  const listAttempt = scope.attempts({ release: true })
-  const orderAttempt = scope.attempts({ release: true })
+  const listAttempt = scope.attempts()
+  const orderAttempt = scope.attempts()
   /** the current coupon order */
   let order: Scope | undefined
 

@@ -7,6 +7,7 @@ import { addCartItem, type MallSku, type SpecGroup } from '@/api/mall/replies/go
 import { useExclusive, usePageScope } from '@/common/scope'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { text } from '@/common/reply'
+import { keepKitBoxEdit, WHOLE_COUNT } from '@/common/decimal/typed'
 import {
   cartBody, chooseRow, chosenSku, confirmAction, emptyHeader, headerOf, optionsOf, pickerPrice, presetChoice, quantityMax,
   type Choice, type PickerVariant,
@@ -77,6 +78,9 @@ export function useSkuPicker(variant: PickerVariant, props: SkuPickerProps, emit
     }, REPORT_DELAY_MS)
   }
 
+  /** The quantity box takes digits only ("１２" is 12); a keystroke that makes no count is not taken. */
+  const keepQuantityEdit = keepKitBoxEdit(() => String(value.value), WHOLE_COUNT)
+
   function onQuantityBlur(): void {
     if (value.value === '' || value.value === null || value.value === undefined) value.value = '1'
   }
@@ -118,5 +122,5 @@ export function useSkuPicker(variant: PickerVariant, props: SkuPickerProps, emit
     setUserInfo()
   }
 
-  return { show, value, choice, header, isType, groups, price, max, showQuantity, setUserInfo, chooseFirst, chooseSecond, selectedContent, onQuantityBlur, confirm, openseldefault }
+  return { show, value, choice, header, isType, groups, price, max, showQuantity, setUserInfo, chooseFirst, chooseSecond, selectedContent, keepQuantityEdit, onQuantityBlur, confirm, openseldefault }
 }
