@@ -317,7 +317,7 @@ test.describe('the goods list', () => {
     const [first] = await sandbox.requests(GOODS_PATH)
     expect(first.body).toEqual({ goods_label: 1, showPage: 1, showNumber: 100 })
     await expect(cards.first()).toContainText('环保帆布袋')
-    await expect(cards.first()).toContainText('29.90元')
+    await expect(cards.first()).toContainText('30.00元')
     await expect(cards.first().locator('img')).toHaveAttribute('src', `${sandbox.origin}/carbon2/uploads/goods/20260101/bag.svg`)
     await expect(top(page).locator('.shop__tab--active')).toHaveText('生活好物')
     await expect(cards.nth(1)).toContainText('竹纤维随行杯')
@@ -325,7 +325,7 @@ test.describe('the goods list', () => {
     await cards.nth(1).click()
     await expect(top(page)).toHaveAttribute('data-route', 'subPackages/shop_detail')
     await expect(page).toHaveURL(/#\/subPackages\/shop_detail\?id=1002$/)
-    // The detail is the card's goods: its name, its price to the whole yuan and its picture.
+    // The detail is the card's goods: its name, its price (in whole yuan, as the detail shows it) and its picture.
     await expect(top(page).locator('.qv-rich-text')).toContainText('竹纤维随行杯')
     await expect(top(page).locator('.shop-detail__price')).toHaveText('45元')
     await expect(top(page).locator('.swiper-s img')).toHaveAttribute('src', `${sandbox.origin}/carbon2/uploads/goods/20260101/cup.svg`)

@@ -1,7 +1,8 @@
 // The sandbox's stand-in for the native shell, served only by the sandbox (`npm start`, `npm run
 // dev`) so flows that need a device can be tried in a plain browser. The app's own bundle never
 // contains it.
-const sandboxOrigin = new URL(document.currentScript?.src ?? '/', window.location.href).origin
+// The sandbox is the server of this script, or the one its tag names when the app talks to a sandbox elsewhere.
+const sandboxOrigin = document.currentScript?.dataset.sandbox || new URL(document.currentScript?.src ?? '/', window.location.href).origin
 
 window.QuorvelNative = {
   getProviders: async (service) => (service === 'payment' ? ['wxpay', 'alipay'] : []),

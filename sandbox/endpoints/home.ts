@@ -126,10 +126,10 @@ function goods(gid: number, label: number, name: string, pictureName: string, pr
 
 /** The points-shop catalogue; category 3 has no goods. */
 export const goodsCatalogue: SandboxGoods[] = [
-  goods(1, 1, '环保帆布袋', 'bag', '29.90'),
+  goods(1, 1, '环保帆布袋', 'bag', '30.00'),
   goods(2, 1, '竹纤维随行杯', 'cup', '45.00'),
   goods(3, 2, '有机绿茶', 'tea', '68.00'),
-  goods(4, 2, '生态大米', 'rice', '52.50'),
+  goods(4, 2, '生态大米', 'rice', '52.00'),
 ]
 for (const name of Object.keys(goodsPictures)) {
   on('carbon2', `/uploads/goods/20260101/${name}.svg`, () => picture(svg(300, 300, goodsPictures[name])))

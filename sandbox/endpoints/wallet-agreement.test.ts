@@ -27,6 +27,13 @@ describe('the points-shop goods', () => {
     }
   })
 
+  it('should price every goods item in whole yuan, the form its detail shows the price in', async () => {
+    for (const goods_label of [1, 2, 3]) {
+      const { data } = (await callSandbox('/carbon2/api/Goods/getClientList', { goods_label, showPage: 1, showNumber: 100 })).data as { data: Goods[] }
+      for (const item of data) expect(item.goods_new_price).toMatch(/^\d+\.00$/)
+    }
+  })
+
   it('should refuse a goods id the shop does not list, for the detail and for an order', async () => {
     expect(await callSandbox('/carbon2/api/Goods/details', { gid: 1 })).toMatchObject({ code: 400, msg: '商品不存在' })
     const order = { order_extend_goods: 9999, order_extend_num: 1, order_consignee_name: '张三', order_consignee_phone: '13800000000', order_receiving_address: '广州' }

@@ -1,4 +1,5 @@
 /** The points-shop goods detail: what its reply shows, the default address, checking the consignee. */
+import { add, parseDecimal, type Decimal } from '@/common/decimal'
 import { text } from '@/common/reply'
 import { route } from '@/common/route'
 import type { GoodsDetail } from '@/api/shop'
@@ -15,10 +16,21 @@ export function detailsHtml(html: string, newBaceUrl: string): string {
   return withSlashes(html).split('storage').join(`${newBaceUrl}/storage`)
 }
 
-/** The price to the nearest whole yuan, halves upwards: 12.5 → "13", 12.4 → "12"; "0" when it is no number. */
+// The figure at the start of a price text, as a decimal number is read from it ("12.5元" is 12.5).
+const LEADING_FIGURE = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/i
+const HALF: Decimal = { units: 5n, scale: 1 }
+
+/**
+ * The price to the nearest whole yuan, halves upwards: 12.5 → "13", 12.4 → "12"; "0" when it is
+ * no number. Worked out exactly, so a price just below a half never rounds up as its double would.
+ */
 export function wholePrice(value: unknown): string {
-  const price = Number.parseFloat(text(value))
-  return Number.isFinite(price) ? String(Math.floor(price + 0.5)) : '0'
+  const price = parseDecimal(LEADING_FIGURE.exec(text(value))?.[0])
+  if (!price) return '0'
+  const { units, scale } = add(price, HALF)
+  const divisor = 10n ** BigInt(scale)
+  // Rounded down, below zero too.
+  return (units / divisor - (units % divisor < 0n ? 1n : 0n)).toString()
 }
 
 export interface DetailView {
