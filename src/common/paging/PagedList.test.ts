@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { PageOf, Reply } from '@/common/reply'
-import PagedRows from '@/test/PagedRows.vue'
 import PopupPagedRows from '@/test/PopupPagedRows.vue'
+import PagedRows from '@/test/PagedRows.vue'
 import { useLoadMore } from './loadMore'
 
 type Entry = { id: number }
