@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from '@/platform/feedback'
 import { mainPage, readCarbon, readNewCarbon, secondPage, type Fields, type PageOf, type Reply } from '@/common/reply'
-import { pageMapper, useLoadMore } from './loadMore'
+import { growingPages, pageMapper, useLoadMore } from './loadMore'
 
 type Entry = { id: number }
 
@@ -270,5 +270,38 @@ describe('the pages of a list', () => {
     expect(again).toEqual([['#0', '#1'], ['#2', '#3'], ['#4']])
     expect(again[0]).toBe(once[0])
     expect(read).toHaveBeenCalledTimes(5)
+  })
+
+  it('should show entries that came another way as the one page of the list, and page on after them', async () => {
+    const list = setUp({ style: 'main' }, mainList(9, 4))
+    await list.reload()
+    list.replace(entries(100, 2))
+    expect(list.state.pages.map((page) => ids([...page]))).toEqual([[100, 101]])
+    expect(ids(list.state.items)).toEqual([100, 101])
+    await list.loadMore()
+    expect(list.fetchPage.mock.calls).toEqual([[0], [1]])
+    expect(list.state.pages.map((page) => ids([...page]))).toEqual([[100, 101], [4, 5, 6, 7]])
+  })
+
+  it.each([
+    ['an appended page keeps the pages before it', [entries(0, 2), 'append', 'same'], [[0, 1], [2, 3]], true],
+    ['a list that starts over makes one page', [entries(0, 2), 'restart'], [[10, 11, 12]], false],
+    ['a list whose shown entries changed makes one page', [entries(0, 2), 'swap'], [[1, 0, 2]], false],
+    ['an empty list has no pages', [[]], [], false],
+  ] as const)('should split a growing list into pages: %s', (_name, steps, expected, keepsFirst) => {
+    const pagesOf = growingPages<Entry>()
+    let list: Entry[] = []
+    let first: readonly Entry[] | undefined
+    for (const step of steps) {
+      if (step === 'append') list = [...list, ...entries(2, 2)]
+      else if (step === 'restart') list = entries(10, 3)
+      else if (step === 'swap') list = [list[1], list[0], ...entries(2, 1)]
+      else if (step !== 'same') list = [...step]
+      const pages = pagesOf(list)
+      first ??= pages[0]
+    }
+    const pages = pagesOf(list)
+    expect(pages.map((page) => ids([...page]))).toEqual(expected)
+    if (pages.length) expect(pages[0] === first).toBe(keepsFirst)
   })
 })

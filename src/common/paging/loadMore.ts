@@ -29,6 +29,25 @@ export function pageMapper<T, U>(map: (item: T) => U): (pages: readonly (readonl
     })
 }
 
+/**
+ * The pages of a list that grows by appending but keeps no pages of its own (a list with its own
+ * load-more state): while every entry shown before is still in its place, the pages drawn before
+ * stay as they were and the entries after them make one more page; any other change starts over
+ * with the whole list as one page.
+ */
+export function growingPages<T>(): (list: readonly T[]) => readonly (readonly T[])[] {
+  let shown: readonly T[] = []
+  let pages: readonly (readonly T[])[] = []
+  return (list) => {
+    if (list === shown) return pages
+    const kept = list.length >= shown.length && shown.every((entry, at) => list[at] === entry)
+    const added = list.slice(kept ? shown.length : 0)
+    pages = kept ? (added.length ? [...pages, added] : pages) : added.length ? [added] : []
+    shown = list
+    return pages
+  }
+}
+
 export type FooterStatus = 'more' | 'loading' | 'noMore'
 
 export const FOOTER_TEXTS: Readonly<Record<FooterStatus, string>> = Object.freeze({
@@ -139,7 +158,16 @@ export function useLoadMore<T>(options: LoadMoreOptions<T>) {
     return load(state.page + 1, true)
   }
 
+  /**
+   * Shows entries that came another way in place of the pages loaded, as one page; the paging
+   * (page number, total) stays as it was.
+   */
+  function replace(items: T[]): void {
+    state.items = items
+    state.pages = [items]
+  }
+
   const footerText = computed(() => texts[state.status])
 
-  return { state, footerText, reload, loadMore }
+  return { state, footerText, reload, loadMore, replace }
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { PageOf, Reply } from '@/common/reply'
+import PopupPagedRows from '@/test/PopupPagedRows.vue'
 import PagedRows from '@/test/PagedRows.vue'
 import { useLoadMore } from '@/common/paging/loadMore'
 
@@ -55,6 +56,24 @@ describe('a list drawn page by page', () => {
     await settle()
     expect(wrapper.findAll('li')).toHaveLength(10)
     expect(draws.get(0)).toBe(2)
+  })
+})
+
+describe('a list drawn page by page inside a popup', () => {
+  it('should draw only an appended page, and every row again when the screen state the rows show changes', async () => {
+    const draws = new Map<number, number>()
+    const drawn = (id: number) => void draws.set(id, (draws.get(id) ?? 0) + 1)
+    const page = (from: number) => Array.from({ length: 2 }, (_, at) => ({ id: from + at }))
+    let pages = [page(0)]
+    const wrapper = mount(PopupPagedRows, { props: { pages, note: 'a', drawn } })
+    for (const from of [2, 4]) {
+      pages = [...pages, page(from)]
+      await wrapper.setProps({ pages })
+    }
+    expect([...draws.values()]).toEqual([1, 1, 1, 1, 1, 1])
+    await wrapper.setProps({ note: 'b' })
+    expect(wrapper.findAll('li').map((row) => row.text())).toEqual(Array(6).fill('b'))
+    expect([...draws.values()]).toEqual([2, 2, 2, 2, 2, 2])
   })
 })
 
