@@ -4,7 +4,7 @@
  * app builds itself have their fields required. Records read from a reply take their type from
  * their reader.
  */
-import { fieldsOf, maybeNum, maybeScalar, maybeText } from '@/common/reply'
+import { fieldsOf, maybeNum, maybeScalar, maybeText, recordOf, type FieldsOf } from '@/common/reply'
 
 /** Main backend paging request: the first page is 0. */
 export interface PageQuery {
@@ -26,65 +26,58 @@ export interface ShowPageList<T> {
   total?: number
 }
 
-/** The enterprise certification fields, shared by both user records. */
-export interface EnterpriseFields {
-  is_enterprise?: number
-  invoiceHeader?: string
-  taxpayerId?: string
-  name?: string
-  idcard?: string
-  address?: string
-  phone?: string
-  zipCode?: string
-  accountName?: string
-  bank?: string
-  bankAccount?: string
+/** The enterprise certification fields, which both user records carry. */
+export const enterpriseReaders = {
+  is_enterprise: maybeNum, invoiceHeader: maybeText, taxpayerId: maybeText, name: maybeText, idcard: maybeText, address: maybeText,
+  phone: maybeText, zipCode: maybeText, accountName: maybeText, bank: maybeText, bankAccount: maybeText,
 }
+export type EnterpriseFields = FieldsOf<typeof enterpriseReaders>
 
-/** The main backend's signed-in user, kept under the storage key "userInfo". */
-export interface UserInfo extends EnterpriseFields {
-  /** the user id that user-bound requests send, number or text as sent */
-  id?: number | string
-  token?: string
-  /** the account name */
-  mobile?: string
-  avatar?: string
-  invitationcode?: string
-  /** user level; 0 is an ordinary user */
-  identity?: number
-  service_phone?: string
-  /** confirmed carbon assets in tonnes, as sent */
-  money?: number | string
-  /** account balance in yuan, as sent */
-  account_money?: number | string
-}
+/**
+ * The main backend's signed-in user, kept under the storage key "userInfo". Ids and figures are
+ * kept as the backend wrote them, number or text: the screens show them as sent. `id` is the user
+ * id that user-bound requests send, `mobile` the account name, `identity` the user level (0 an
+ * ordinary user), `money` confirmed carbon assets in tonnes, `account_money` the balance in yuan.
+ */
+export const userInfoOf = fieldsOf({
+  id: maybeScalar,
+  token: maybeText,
+  mobile: maybeText,
+  avatar: maybeText,
+  invitationcode: maybeText,
+  identity: maybeNum,
+  service_phone: maybeText,
+  money: maybeScalar,
+  account_money: maybeScalar,
+  ...enterpriseReaders,
+})
+export type UserInfo = ReturnType<typeof userInfoOf>
 
-/** The second backend's record of the same user; pages keep it in memory only. */
-export interface NewUserInfo extends EnterpriseFields {
-  /** relative to `newImgUrl` */
-  avatar?: string
-  nickname?: string
-  /** the recommender's id; absent, empty or 0 when there is none */
-  superiorid?: number | string | null
-  topUserInfo?: { nickname?: string; [field: string]: unknown } | null
-  /** confirmed carbon assets in tonnes, as sent */
-  money?: number | string
-  /** withdrawable balance in yuan, as sent */
-  account_money?: number | string
-}
+/**
+ * The second backend's record of the same user; pages keep it in memory only. `avatar` is
+ * relative to `newImgUrl`, `superiorid` the recommender's id (absent, empty or 0 when there is
+ * none), `money` confirmed carbon assets in tonnes and `account_money` the withdrawable balance
+ * in yuan, as sent.
+ */
+export const newUserInfoOf = fieldsOf({
+  avatar: maybeText,
+  nickname: maybeText,
+  superiorid: maybeText,
+  topUserInfo: recordOf(fieldsOf({ nickname: maybeText })),
+  money: maybeScalar,
+  account_money: maybeScalar,
+  ...enterpriseReaders,
+})
+export type NewUserInfo = ReturnType<typeof newUserInfoOf>
 
-/** A delivery address as the main backend lists it. */
-export interface UserAddress {
-  /** number or text, as sent */
-  id?: number | string
-  user_name?: string
-  user_phone?: string
-  /** province, city and district as one text */
-  address_area?: string
-  user_address?: string
-  /** 1 the default address; kept as sent, number or text */
-  status?: number | string
-}
+/**
+ * A delivery address as the main backend lists it: `address_area` province, city and district as
+ * one text; `status` 1 the default address, kept as sent, number or text.
+ */
+export const userAddressOf = fieldsOf({
+  id: maybeScalar, user_name: maybeText, user_phone: maybeText, address_area: maybeText, user_address: maybeText, status: maybeScalar,
+})
+export type UserAddress = ReturnType<typeof userAddressOf>
 
 /** A delivery address as it is saved; `id` is empty for a new one. */
 export interface AddressForm {
@@ -143,22 +136,25 @@ export interface PayOrderInfo {
 /** 0 unpaid, 1 paid, 2 shipped, 3 completed. */
 export type GoodsOrderStatus = 0 | 1 | 2 | 3
 
-/** A points-shop order. */
-export interface GoodsOrder {
-  oid?: number
-  order_number?: string
-  goodsInfo?: { gid?: number; goods_name?: string } | null
-  order_extend_num?: number
-  /** 1 WeChat, 2 Alipay, 3 balance, 4 points; 0 not paid yet */
-  order_pay_type?: number
-  order_pay_time?: string
-  order_status?: GoodsOrderStatus | number
-  order_consignee_name?: string
-  order_consignee_phone?: string
-  order_receiving_address?: string
-  express_name?: string
-  express_number?: string
-}
+/**
+ * A points-shop order: `order_pay_type` 1 WeChat, 2 Alipay, 3 balance, 4 points, 0 not paid yet;
+ * `order_status` a `GoodsOrderStatus`.
+ */
+export const goodsOrderOf = fieldsOf({
+  oid: maybeNum,
+  order_number: maybeText,
+  goodsInfo: recordOf(fieldsOf({ gid: maybeNum, goods_name: maybeText })),
+  order_extend_num: maybeNum,
+  order_pay_type: maybeNum,
+  order_pay_time: maybeText,
+  order_status: maybeNum,
+  order_consignee_name: maybeText,
+  order_consignee_phone: maybeText,
+  order_receiving_address: maybeText,
+  express_name: maybeText,
+  express_number: maybeText,
+})
+export type GoodsOrder = ReturnType<typeof goodsOrderOf>
 
 /**
  * A points-shop goods item: `goods_img` relative to `newImgUrl` (it may hold backslashes),
