@@ -4,7 +4,7 @@
  */
 import { readCarbon, reading, recordOf, type Envelope, type Fields, type Reply } from '@/common/reply'
 import { mainCall } from './call'
-import { userInfoOf, type UserInfo } from './records'
+import { userInfoOf, type UserInfo } from './user-records'
 
 export interface OneData {
   /** the record as the screens read it */

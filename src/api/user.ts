@@ -9,9 +9,8 @@ import {
 import { jsonCall } from './call'
 // The home tab asks for the version at every start, so that call stays in a module of its own.
 export { getVersionAPI, type AppUpdate } from './version'
-import {
-  goodsOrderOf, newUserInfoOf, userAddressOf, type AddressForm, type GoodsOrder, type NewUserInfo, type PageQuery, type ShowPageQuery, type UserAddress,
-} from './records'
+import type { AddressForm, PageQuery, ShowPageQuery } from './records'
+import { goodsOrderOf, newUserInfoOf, userAddressOf, type GoodsOrder, type NewUserInfo, type UserAddress } from './user-records'
 
 type Id = number | string
 
