@@ -8,7 +8,7 @@ import { navigateTo } from '@/platform/shell'
 import { route } from '@/common/route'
 import { usePageScope } from '@/common/scope'
 import { isMallSignedIn } from '@/common/session'
-import { isOffline } from '@/common/reply'
+import type { Reply } from '@/common/reply'
 
 export const MALL_SIGN_IN_ROUTE = route('pages/login/clickLogin/index')
 const LOADING_TEXT = '请求中...'
@@ -36,7 +36,7 @@ export function useMallScreen() {
   const scope = usePageScope()
 
   /** Sends a request and hands its reply on only while the screen's page is open. */
-  function call<T>(send: () => Promise<T>, use: (reply: T) => void, options: CallOptions = {}): Promise<void> {
+  function call<T extends Reply<unknown>>(send: () => Promise<T>, use: (reply: T) => void, options: CallOptions = {}): Promise<void> {
     if (options.loading) showLoading({ title: LOADING_TEXT, mask: true })
     const done = () => {
       if (options.loading) hideLoading()
@@ -54,7 +54,7 @@ export function useMallScreen() {
     }
     return sending.then((reply) => {
       // A request that brought back nothing goes the way of a failed one.
-      if (isOffline(reply)) {
+      if (!reply.ok && reply.offline) {
         failed(reply)
         return
       }

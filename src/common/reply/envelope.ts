@@ -20,12 +20,6 @@ export type Failure = Extract<Reply<never>, { ok: false }>
  */
 export const offline = (): Failure => ({ ok: false, offline: true, msg: '' })
 
-/** Whether a value is the reply of a request that brought back nothing (`offline()`). */
-export function isOffline(value: unknown): boolean {
-  const reply = asRecord(value)
-  return reply?.ok === false && reply.offline === true
-}
-
 /** Reads a reply body into a `Reply`: an envelope with its decoder, or a reader of its own. */
 export type ReadBody<R> = (body: unknown) => R
 
