@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { useSandbox } from '@/test/sandbox'
+import { failPath, useSandbox } from '@/test/sandbox'
 import { urlConfig } from '@/common/http/request1'
 import * as api from './index'
+
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideLoading: vi.fn() }))
 
 useSandbox()
 
@@ -89,5 +91,11 @@ describe('the carbon-service API tables', () => {
     expect(String(sentUrl)).toBe(url)
     expect(init?.method).toBe(method)
     expect(init?.body === undefined ? undefined : JSON.parse(String(init.body))).toEqual(body)
+  })
+
+  it.each(rows)('should resolve %s offline, not reject, when the connection drops', async (_name, call, _method, url) => {
+    failPath(new URL(url).pathname, { drop: true })
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    await expect(call()).resolves.toEqual({ ok: false, offline: true, msg: '' })
   })
 })

@@ -1,5 +1,5 @@
 /** Blind boxes (second backend). */
-import { maybeNum, readNewCarbon, text, type Reply } from '@/common/reply'
+import { maybeNum, readNewCarbon, reading, text, type Reply } from '@/common/reply'
 import { jsonCall } from './call'
 
 export interface UserBoxQuery {
@@ -11,8 +11,8 @@ export interface UserBoxQuery {
 
 /** Number of unopened boxes, sent as a number or its text. */
 export const userBoxNumAPI = (data: UserBoxQuery): Promise<Reply<number>> =>
-  jsonCall({ url: '/api/userBox/userBoxNum', method: 'POST', data }, readNewCarbon, maybeNum)
+  jsonCall({ url: '/api/userBox/userBoxNum', method: 'POST', data }, reading(readNewCarbon, maybeNum))
 
 /** Opens one box; the carbon amount won, as the server wrote it. */
 export const randOpenUserBoxAPI = (userId: number | string): Promise<Reply<string>> =>
-  jsonCall({ url: '/api/UserBox/randOpenUserBox', method: 'POST', data: { box_bind_user: userId } }, readNewCarbon, text)
+  jsonCall({ url: '/api/UserBox/randOpenUserBox', method: 'POST', data: { box_bind_user: userId } }, reading(readNewCarbon, text))

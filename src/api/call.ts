@@ -1,18 +1,19 @@
 /**
- * One request of a carbon client whose reply is read at once with the envelope of its backend,
- * so callers get typed data. A transport failure still rejects, after the client's own handling;
- * a call that `$http`'s sign-in gate refuses still never settles.
+ * One request of a carbon client whose reply is read at once, so callers get typed data. Every
+ * API function of the carbon backends is one of these two calls. A transport failure (no answer,
+ * a time-out) resolves `offline()` after the client's own handling (its log and toast), so a
+ * caller never catches; a call that `$http`'s sign-in gate refuses still never settles.
  */
 import { http, type HttpOptions } from '@/common/http/request1'
 import { $http, type CarbonRequestOptions } from '@/common/http/request'
-import type { Decode, Envelope, Reply } from '@/common/reply'
+import { offline, type ReadBody, type Reply } from '@/common/reply'
 
 /** Through the JSON client `http`, as the API tables call. */
-export function jsonCall<T>(options: HttpOptions, read: Envelope, decode: Decode<T>): Promise<Reply<T>> {
-  return http(options).then((body) => read(body, decode))
+export function jsonCall<T>(options: HttpOptions, read: ReadBody<Reply<T>>): Promise<Reply<T>> {
+  return http(options).then(read, offline)
 }
 
 /** Through the main backend's `$http`, as pages call it with a literal path. */
-export function mainCall<T>(options: CarbonRequestOptions, read: Envelope, decode: Decode<T>): Promise<Reply<T>> {
-  return $http(options).then((body) => read(body, decode))
+export function mainCall<T>(options: CarbonRequestOptions, read: ReadBody<Reply<T>>): Promise<Reply<T>> {
+  return $http(options).then(read, offline)
 }

@@ -1,5 +1,5 @@
 /** Activity products, the activity, carbon orders and payment information (second backend). */
-import { http } from '@/common/http/request1'
+import { jsonCall } from './call'
 import type { PageOf, Reply } from '@/common/reply'
 import { readActivity, readActivityProducts, readPayOrderInfo, type ActivityProduct, type CarbonActivity } from './carbon-replies'
 import { readNewDone, readOrderNumber } from './plain-replies'
@@ -8,18 +8,18 @@ import type { CarbonOrderForm, PayInfo, PayOrderInfo, ShowPageQuery } from './re
 export type { ActivityProduct, CarbonActivity } from './carbon-replies'
 
 export const getClientListAPI = (query: ShowPageQuery): Promise<Reply<PageOf<ActivityProduct>>> =>
-  http({ url: '/api/CarbonProduct/getClientList', method: 'POST', data: query }).then(readActivityProducts)
+  jsonCall({ url: '/api/CarbonProduct/getClientList', method: 'POST', data: query }, readActivityProducts)
 
 export const getCarbonActivityDetailsAPI = (): Promise<Reply<CarbonActivity>> =>
-  http({ url: '/api/Activity/getCarbonActivityDetails', method: 'GET' }).then(readActivity)
+  jsonCall({ url: '/api/Activity/getCarbonActivityDetails', method: 'GET' }, readActivity)
 
 /** The data is the order number. */
 export const createCarbonOrderAPI = (form: CarbonOrderForm): Promise<Reply<string>> =>
-  http({ url: '/api/Order/createCarbonOrder', method: 'POST', data: form }).then(readOrderNumber)
+  jsonCall({ url: '/api/Order/createCarbonOrder', method: 'POST', data: form }, readOrderNumber)
 
 export const getCarbonOrderDetailsAPI = (orderNumber: string): Promise<Reply<unknown>> =>
-  http({ url: '/api/Order/getCarbonOrderDetails', method: 'POST', data: { order_number: orderNumber } }).then(readNewDone)
+  jsonCall({ url: '/api/Order/getCarbonOrderDetails', method: 'POST', data: { order_number: orderNumber } }, readNewDone)
 
 /** For WeChat app pay the data holds the parameters for the payment service; for the balance, none. */
 export const getOrderPayInfoAPI = (info: PayInfo): Promise<Reply<PayOrderInfo | null>> =>
-  http({ url: '/api/Pay/getOrderPayInfo', method: 'POST', data: info }).then(readPayOrderInfo)
+  jsonCall({ url: '/api/Pay/getOrderPayInfo', method: 'POST', data: info }, readPayOrderInfo)

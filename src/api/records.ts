@@ -26,65 +26,8 @@ export interface ShowPageList<T> {
   total?: number
 }
 
-/** The enterprise certification fields, shared by both user records. */
-export interface EnterpriseFields {
-  is_enterprise?: number
-  invoiceHeader?: string
-  taxpayerId?: string
-  name?: string
-  idcard?: string
-  address?: string
-  phone?: string
-  zipCode?: string
-  accountName?: string
-  bank?: string
-  bankAccount?: string
-}
-
-/** The main backend's signed-in user, kept under the storage key "userInfo". */
-export interface UserInfo extends EnterpriseFields {
-  /** the user id that user-bound requests send, number or text as sent */
-  id?: number | string
-  token?: string
-  /** the account name */
-  mobile?: string
-  avatar?: string
-  invitationcode?: string
-  /** user level; 0 is an ordinary user */
-  identity?: number
-  service_phone?: string
-  /** confirmed carbon assets in tonnes, as sent */
-  money?: number | string
-  /** account balance in yuan, as sent */
-  account_money?: number | string
-}
-
-/** The second backend's record of the same user; pages keep it in memory only. */
-export interface NewUserInfo extends EnterpriseFields {
-  /** relative to `newImgUrl` */
-  avatar?: string
-  nickname?: string
-  /** the recommender's id; absent, empty or 0 when there is none */
-  superiorid?: number | string | null
-  topUserInfo?: { nickname?: string; [field: string]: unknown } | null
-  /** confirmed carbon assets in tonnes, as sent */
-  money?: number | string
-  /** withdrawable balance in yuan, as sent */
-  account_money?: number | string
-}
-
-/** A delivery address as the main backend lists it. */
-export interface UserAddress {
-  /** number or text, as sent */
-  id?: number | string
-  user_name?: string
-  user_phone?: string
-  /** province, city and district as one text */
-  address_area?: string
-  user_address?: string
-  /** 1 the default address; kept as sent, number or text */
-  status?: number | string
-}
+// The user records and their readers, apart so that the goods of the home tab's shop come alone.
+export type { EnterpriseFields, UserInfo, NewUserInfo, UserAddress, GoodsOrder } from './user-records'
 
 /** A delivery address as it is saved; `id` is empty for a new one. */
 export interface AddressForm {
@@ -142,23 +85,6 @@ export interface PayOrderInfo {
 
 /** 0 unpaid, 1 paid, 2 shipped, 3 completed. */
 export type GoodsOrderStatus = 0 | 1 | 2 | 3
-
-/** A points-shop order. */
-export interface GoodsOrder {
-  oid?: number
-  order_number?: string
-  goodsInfo?: { gid?: number; goods_name?: string } | null
-  order_extend_num?: number
-  /** 1 WeChat, 2 Alipay, 3 balance, 4 points; 0 not paid yet */
-  order_pay_type?: number
-  order_pay_time?: string
-  order_status?: GoodsOrderStatus | number
-  order_consignee_name?: string
-  order_consignee_phone?: string
-  order_receiving_address?: string
-  express_name?: string
-  express_number?: string
-}
 
 /**
  * A points-shop goods item: `goods_img` relative to `newImgUrl` (it may hold backslashes),

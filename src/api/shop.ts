@@ -1,9 +1,9 @@
 /**
  * The points shop (second backend, its categories on the main one): categories, goods, one goods
- * item and the goods order. Each function decodes its reply; a transport failure rejects after the
- * client's toast. The home tab loads this module with the app, so it holds nothing else.
+ * item and the goods order. Each function decodes its reply; a transport failure resolves `offline()`
+ * after the client's toast. The home tab loads this module with the app, so it holds nothing else.
  */
-import { http } from '@/common/http/request1'
+import { jsonCall } from './call'
 import { listOf, readCarbon, readNewCarbon, recordOf, asRecord, type Reply } from '@/common/reply'
 import { readOrderNumber } from './plain-replies'
 import { goodsCategoryOf, shopGoodsOf, type GoodsCategory, type GoodsOrderForm, type ShopGoods, type ShowPageQuery } from './records'
@@ -39,14 +39,14 @@ export const readGoodsDetail = (body: unknown): Reply<GoodsDetail> =>
   }, 'any')
 
 export const shopTypeAPI = (): Promise<Reply<GoodsCategory[]>> =>
-  http({ url: '/api/Score_Goods/allCategory', method: 'GET' }).then(readCategories)
+  jsonCall({ url: '/api/Score_Goods/allCategory', method: 'GET' }, readCategories)
 
 export const shopListAPI = (query: ShowPageQuery & { goods_label: Id | undefined }): Promise<Reply<GoodsList>> =>
-  http({ url: '/api/Goods/getClientList', method: 'POST', data: query }).then(readGoodsList)
+  jsonCall({ url: '/api/Goods/getClientList', method: 'POST', data: query }, readGoodsList)
 
 export const shopDetailAPI = (gid: Id): Promise<Reply<GoodsDetail>> =>
-  http({ url: '/api/Goods/details', method: 'POST', data: { gid } }).then(readGoodsDetail)
+  jsonCall({ url: '/api/Goods/details', method: 'POST', data: { gid } }, readGoodsDetail)
 
 /** The data is the order number. */
 export const createGoodsOrderAPI = (form: GoodsOrderForm): Promise<Reply<string>> =>
-  http({ url: '/api/Order/createGoodsOrder', method: 'POST', data: form }).then(readOrderNumber)
+  jsonCall({ url: '/api/Order/createGoodsOrder', method: 'POST', data: form }, readOrderNumber)

@@ -4,7 +4,7 @@
  * decodes its reply; `$http`'s own handling (navigation orders, the sign-in prompt, the code-0
  * toast) has run before.
  */
-import { $http } from '@/common/http/request'
+import { mainCall } from '@/api/call'
 import { asRecord, readCarbon, records, text, type Reply } from '@/common/reply'
 import type { ArticleForm, ArticleRow } from './seek-advice'
 import type { Balance } from './lowcarbon'
@@ -25,7 +25,7 @@ export const readBalance = (body: unknown): Reply<Balance> =>
   })
 
 export const articleListAPI = (form: ArticleForm): Promise<Reply<ArticleRow[]>> =>
-  $http({ url: '/api/article/index', method: 'POST', data: { ...form } }).then(readArticleRows)
+  mainCall({ url: '/api/article/index', method: 'POST', data: { ...form } }, readArticleRows)
 
 export const greenBackAPI = (): Promise<Reply<Balance>> =>
-  $http({ url: '/api/Green_Back/selectByUserId', method: 'GET' }).then(readBalance)
+  mainCall({ url: '/api/Green_Back/selectByUserId', method: 'GET' }, readBalance)

@@ -8,6 +8,7 @@ import { navigateTo } from '@/platform/shell'
 import { route } from '@/common/route'
 import { usePageScope } from '@/common/scope'
 import { isMallSignedIn } from '@/common/session'
+import type { Reply } from '@/common/reply'
 
 export const MALL_SIGN_IN_ROUTE = route('pages/login/clickLogin/index')
 const LOADING_TEXT = '请求中...'
@@ -26,7 +27,7 @@ export function gate(action: () => void): void {
 export interface CallOptions {
   /** shows the masked loading indicator until the reply or the failure */
   loading?: boolean
-  /** what a failed call does; by default nothing, as the request class has shown its own toast */
+  /** what a call that brought back no reply does; by default nothing, as the request class has shown its own toast */
   failed?: (error: unknown) => void
 }
 
@@ -35,7 +36,7 @@ export function useMallScreen() {
   const scope = usePageScope()
 
   /** Sends a request and hands its reply on only while the screen's page is open. */
-  function call<T>(send: () => Promise<T>, use: (reply: T) => void, options: CallOptions = {}): Promise<void> {
+  function call<T extends Reply<unknown>>(send: () => Promise<T>, use: (reply: T) => void, options: CallOptions = {}): Promise<void> {
     if (options.loading) showLoading({ title: LOADING_TEXT, mask: true })
     const done = () => {
       if (options.loading) hideLoading()
@@ -52,6 +53,11 @@ export function useMallScreen() {
       return Promise.resolve()
     }
     return sending.then((reply) => {
+      // A request that brought back nothing goes the way of a failed one.
+      if (!reply.ok && reply.offline) {
+        failed(reply)
+        return
+      }
       done()
       use(reply)
     }, failed)

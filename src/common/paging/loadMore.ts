@@ -60,7 +60,8 @@ export const END_TEXT = FOOTER_TEXTS.noMore
 
 /**
  * The list's first page number and its page request, an API function that decodes the page
- * (`mainPage`/`secondPage` for the carbon backends): a reply that is not ok is a failed page.
+ * (`mainPage`/`secondPage` for the carbon backends): a reply that is not ok (a refusal, or a
+ * request that got no answer) is a failed page, as is a fetch that rejects (an ended attempt).
  */
 export interface LoadMoreOptions<T> {
   firstPage: number

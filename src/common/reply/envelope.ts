@@ -7,7 +7,21 @@ import { asRecord, numberIs, text } from './fields'
 
 export type Reply<T> =
   | { ok: true; data: T; msg: string }
-  | { ok: false; msg: string }
+  | { ok: false; msg: string; offline?: true }
+
+/** A reply that failed, as every failure a caller tells apart only by its text. */
+export type Failure = Extract<Reply<never>, { ok: false }>
+
+/**
+ * What an API function resolves when its request brought back no reply to read: the connection
+ * failed or timed out, or the mall's request class refused or failed the call. The client has
+ * already told the user (its toast, or the maintenance page), so there is no text for the caller
+ * to show, and a caller does what it did when the request failed.
+ */
+export const offline = (): Failure => ({ ok: false, offline: true, msg: '' })
+
+/** Reads a reply body into a `Reply`: an envelope with its decoder, or a reader of its own. */
+export type ReadBody<R> = (body: unknown) => R
 
 /**
  * Turns a reply's `data` (or the mall's `result`) into the record a caller works with; undefined
@@ -56,6 +70,9 @@ export function readMall<T>(body: unknown, decode: Decode<T>, success: MallSucce
 
 /** One of the carbon readers above, as an API function is handed its backend's. */
 export type Envelope = <T>(body: unknown, decode: Decode<T>) => Reply<T>
+
+/** A body reader of one envelope and decoder, as an API function hands its client. */
+export const reading = <T>(envelope: Envelope, decode: Decode<T>): ReadBody<Reply<T>> => (body) => envelope(body, decode)
 
 /** A carbon reply read for its `data` whatever its `code`, as an `Envelope`. */
 export const readData: Envelope = (body, decode) => readCarbon(body, decode, 'any')

@@ -1,5 +1,5 @@
 export { isRecord, asRecord, text, num, maybeText, maybeNum, maybeScalar, records, numberIs, type Fields } from './fields'
-export { readCarbon, readNewCarbon, readMall, readData, anything, type Reply, type Decode, type Codes, type Envelope, type MallSuccess } from './envelope'
+export { readCarbon, readNewCarbon, readMall, readData, anything, offline, reading, type Reply, type Failure, type ReadBody, type Decode, type Codes, type Envelope, type MallSuccess } from './envelope'
 export { fieldsOf, wholeOf, recordOf, listOf, type FieldsOf } from './record'
 export { isMallCodeZero } from './mall'
 export { mainPage, secondPage, type PageOf, type DecodeEntry } from './paging'

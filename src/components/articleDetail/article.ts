@@ -2,7 +2,7 @@
  * What the article view shows, and its two calls of the main backend with a literal path (one
  * article and the reading reward), each decoding its reply; `$http`'s own handling has run before.
  */
-import { $http } from '@/common/http/request'
+import { mainCall } from '@/api/call'
 import { readDone } from '@/api/plain-replies'
 import { asRecord, readCarbon, text, type Reply } from '@/common/reply'
 
@@ -26,8 +26,8 @@ export const readArticle = (body: unknown): Reply<Article> =>
   })
 
 export const articleDetailAPI = (id: string): Promise<Reply<Article>> =>
-  $http({ url: '/api/article/detail', method: 'POST', data: { id } }).then(readArticle)
+  mainCall({ url: '/api/article/detail', method: 'POST', data: { id } }, readArticle)
 
 /** The reward names no article: the server decides what a reading is worth. */
 export const readingRewardAPI = (): Promise<Reply<unknown>> =>
-  $http({ url: '/api/Green_Back_Detail/addOnlineRead', method: 'GET' }).then(readDone)
+  mainCall({ url: '/api/Green_Back_Detail/addOnlineRead', method: 'GET' }, readDone)

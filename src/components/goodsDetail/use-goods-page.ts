@@ -5,7 +5,7 @@
  */
 import { computed, reactive, type Ref } from 'vue'
 import {
-  favoriteCreate, favoriteDelete, getProduct, getrelevantShopList, shipDate, type GoodsReply, type MallGoods, type MallSku, type Recommendation,
+  favoriteCreate, favoriteDelete, getProduct, getrelevantShopList, shipDate, type MallGoods, type MallSku, type Recommendation,
   type RecommendationKeys,
 } from '@/api/mall/replies/goods'
 import { gate, open } from '@/common/mall/screen'
@@ -85,35 +85,24 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
   }
 
   async function loadRecommendations(keys: RecommendationKeys): Promise<void> {
-    try {
-      const reply = await scope.guard(getrelevantShopList({ currentPage: 1, limit: 10, orderBy: randomOrder(), title: keys.categoryId, billingType: keys.billingType }))
-      if (reply.ok) state.commodityData = reply.data
-    } catch {
-      // The request class shows its own message for a failed status.
-    }
+    // The request class shows its own message for a failed status.
+    const reply = await scope.guard(getrelevantShopList({ currentPage: 1, limit: 10, orderBy: randomOrder(), title: keys.categoryId, billingType: keys.billingType }))
+    if (reply.ok) state.commodityData = reply.data
   }
 
   async function loadGoods(): Promise<void> {
-    let reply: GoodsReply
-    try {
-      reply = await scope.guard(getProduct({ spuId: state.spuId }))
-    } catch {
-      state.goodsKnown = true
-      return
-    }
+    const reply = await scope.guard(getProduct({ spuId: state.spuId }))
     if (reply.ok) fill(reply.data)
     state.goodsKnown = true
-    // Any reply asks for recommendations, a refusal too.
+    // Any reply record asks for recommendations, a refusal too; a call that brought none does not.
     if (reply.recommend) await loadRecommendations(reply.recommend)
   }
 
   async function loadShipDate(): Promise<void> {
-    try {
-      const reply = await scope.guard(shipDate())
-      state.shipDatetext = reply.ok ? reply.data : ''
-    } catch {
-      // The delivery text stays as it was.
-    }
+    const reply = await scope.guard(shipDate())
+    // A call that brought back nothing leaves the delivery text as it was.
+    if (!reply.ok && reply.offline) return
+    state.shipDatetext = reply.ok ? reply.data : ''
   }
 
   function load(query: Record<string, unknown>): void {
@@ -162,12 +151,8 @@ export function useGoodsPage(picker: Ref<PickerHandle | null | undefined>) {
   const { run: favoriteFun } = useExclusive(async () => {
     const adding = !state.favoriteShow
     showLoading({ title: '请求中...', mask: true })
-    let done = false
-    try {
-      done = (await scope.guard((adding ? favoriteCreate : favoriteDelete)({ spuId: state.spuId }))).ok
-    } catch {
-      // Only the indicator goes.
-    }
+    // A refusal, or a call that brought back nothing, only takes the indicator away.
+    const done = (await scope.guard((adding ? favoriteCreate : favoriteDelete)({ spuId: state.spuId }))).ok
     hideLoading()
     if (!done) return
     state.favoriteShow = adding

@@ -60,7 +60,7 @@ const plainToast = (title: string) => showToast({ title, icon: 'none' })
 export async function runPaySequence(options: PayRunOptions, scope: Scope): Promise<PayOutcome> {
   const loading = options.loading ?? (options.createOrder ? 'order-reply' : 'end')
   if (loading !== 'none') showLoading({ title: '加载中', mask: false })
-  const outcome = await steps(options, loading, scope).catch((): PayOutcome => 'network-failed')
+  const outcome = await steps(options, loading, scope)
   // A run that ended without a toast must not leave its indicator behind.
   if (loading !== 'none' && (outcome === 'pay-info-refused' || outcome === 'no-provider')) hideLoading()
   return outcome
@@ -70,6 +70,8 @@ async function steps(options: PayRunOptions, loading: LoadingUntil, scope: Scope
   const { payInfo, createOrder } = options
   if (createOrder) {
     const order = await scope.guard(createOrder())
+    // The client has shown its own toast for a request that got no answer.
+    if (!order.ok && order.offline) return 'network-failed'
     if (loading === 'order-reply') hideLoading()
     if (!order.ok) {
       if (options.showOrderRefusal ?? true) plainToast(order.msg)
@@ -79,6 +81,7 @@ async function steps(options: PayRunOptions, loading: LoadingUntil, scope: Scope
   }
 
   const reply = await scope.guard(getOrderPayInfoAPI({ ...payInfo }))
+  if (!reply.ok && reply.offline) return 'network-failed'
   const balance = Number(payInfo.order_pay_type) === 3
   if (balance) {
     if (loading === 'pay-info-reply') hideLoading()

@@ -3,8 +3,8 @@
  * decodes its reply; a reply may be anything a server sends (null, text, an HTML error page, an
  * object without fields), and is then no success and no message.
  */
-import { $http } from '@/common/http/request'
-import { asRecord, num, readCarbon, text, type Reply } from '@/common/reply'
+import { mainCall } from '@/api/call'
+import { asRecord, num, readCarbon, text, type ReadBody, type Reply } from '@/common/reply'
 import { readDone } from '@/api/plain-replies'
 
 export interface SignedInUser {
@@ -31,13 +31,13 @@ export function readResetCode(body: unknown): Reply<null> {
   return code === 0 ? { ok: false, msg } : { ok: true, data: null, msg }
 }
 
-const post = (url: string, data: Record<string, string>) => $http({ url, method: 'POST', data })
+const post = <T>(url: string, data: Record<string, string>, read: ReadBody<Reply<T>>) => mainCall({ url, method: 'POST', data }, read)
 
 export const ordinaryLogin = (data: { mobile: string; password: string }): Promise<Reply<SignedInUser | null>> =>
-  post('/api/user/ordinaryLogin', data).then(readSignIn)
-export const sendRegisterSms = (mobile: string): Promise<Reply<unknown>> => post('/api/Sms/send', { mobile }).then(readDone)
+  post('/api/user/ordinaryLogin', data, readSignIn)
+export const sendRegisterSms = (mobile: string): Promise<Reply<unknown>> => post('/api/Sms/send', { mobile }, readDone)
 export const ordinaryEnroll = (data: { mobile: string; password: string; code: string; invitationcode: string }): Promise<Reply<unknown>> =>
-  post('/api/user/ordinaryEnroll', data).then(readDone)
-export const sendResetSms = (mobile: string): Promise<Reply<null>> => post('/api/Sms/new_send', { mobile }).then(readResetCode)
+  post('/api/user/ordinaryEnroll', data, readDone)
+export const sendResetSms = (mobile: string): Promise<Reply<null>> => post('/api/Sms/new_send', { mobile }, readResetCode)
 export const resetPassword = (data: { mobile: string; newpassword: string; captcha: string }): Promise<Reply<unknown>> =>
-  post('/api/user/resetpwd', data).then(readDone)
+  post('/api/user/resetpwd', data, readDone)

@@ -1,7 +1,6 @@
 /** "立即注册": the checks in order, then the enrolment; success opens a new sign-in page on top. */
 import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/shell'
-import type { Reply } from '@/common/reply'
 import { SIGN_IN_ROUTE } from '@/common/route'
 import { ordinaryEnroll } from './auth-api'
 import { enrolBody, registerProblem, type RegisterForm } from './register-form'
@@ -13,13 +12,8 @@ export async function enrol(form: RegisterForm, scope: Scope): Promise<boolean> 
     showToast({ title: problem, icon: 'none' })
     return false
   }
-  let reply: Reply<unknown>
-  try {
-    reply = await scope.guard(ordinaryEnroll(enrolBody(form)))
-  } catch {
-    showToast({ title: '注册失败', icon: 'error', duration: 1000 })
-    return false
-  }
+  // A request that got no answer has no text: it shows "注册失败" too.
+  const reply = await scope.guard(ordinaryEnroll(enrolBody(form)))
   if (!reply.ok) {
     showToast({ title: reply.msg || '注册失败', icon: 'error', duration: 1000 })
     return false

@@ -1,7 +1,6 @@
 /** "确定" on the reset page: no field is checked; success goes back one page a second later. */
 import { showToast } from '@/platform/feedback'
 import { navigateBack } from '@/platform/shell'
-import type { Reply } from '@/common/reply'
 import { resetPassword } from './auth-api'
 import type { Scope } from '@/common/scope'
 
@@ -14,12 +13,7 @@ export interface ResetForm {
 export const BACK_DELAY = 1000
 
 export async function submitReset(form: ResetForm, scope: Scope): Promise<boolean> {
-  let reply: Reply<unknown>
-  try {
-    reply = await scope.guard(resetPassword({ mobile: form.mobile, newpassword: form.newpassword, captcha: form.captcha }))
-  } catch {
-    return false
-  }
+  const reply = await scope.guard(resetPassword({ mobile: form.mobile, newpassword: form.newpassword, captcha: form.captcha }))
   if (!reply.ok) {
     // A reply without a message (an error page) shows nothing, as a failed request does.
     showToast({ title: reply.msg, icon: 'error', duration: 1000 })

@@ -7,9 +7,8 @@ import { switchTab } from '@/platform/shell'
 import { route } from '@/common/route'
 import { deleteCredentials, loadCredentials, saveCredentials, type Credentials } from '@/platform/credentials'
 import { store } from '@/store'
-import type { Reply } from '@/common/reply'
 import type { Scope } from '@/common/scope'
-import { ordinaryLogin, type SignedInUser } from './auth-api'
+import { ordinaryLogin } from './auth-api'
 import { keepSignIn } from '@/common/session'
 
 /** This page's own entry in the credential store. */
@@ -41,13 +40,8 @@ export async function signIn(form: SignInForm, scope: Scope): Promise<SignInResu
   }
   // Remembered as typed, before the request and whatever its outcome.
   if (form.isRadio) await saveCredentials(REMEMBER_ENTRY, { account: form.mobile, password: form.password }).catch(() => undefined)
-  let reply: Reply<SignedInUser | null>
-  try {
-    reply = await scope.guard(ordinaryLogin({ mobile: form.mobile, password: form.password }))
-  } catch {
-    failToast('登录失败')
-    return 'failed'
-  }
+  // A request that got no answer has no text: it shows "登录失败" too.
+  const reply = await scope.guard(ordinaryLogin({ mobile: form.mobile, password: form.password }))
   // A "success" without a usable user record must not show the server's success text as a failure.
   const user = reply.ok ? reply.data : null
   if (!user) {

@@ -12,10 +12,8 @@ export type CodeOutcome = 'sent' | 'refused' | 'broken'
 /** Each page's code request decodes its reply by that page's own test of a sent code. */
 export async function requestSmsCode(countdown: Countdown, send: () => Promise<Reply<unknown>>): Promise<CodeOutcome> {
   countdown.start()
-  let reply: Reply<unknown>
-  try {
-    reply = await send()
-  } catch {
+  const reply = await send()
+  if (!reply.ok && reply.offline) {
     showToast({ title: FAILED, icon: 'none' })
     countdown.enable()
     return 'broken'

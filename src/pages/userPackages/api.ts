@@ -5,7 +5,7 @@
  * `@/api/account`.)
  */
 import { mainCall } from '@/api/call'
-import { anything, fieldsOf, maybeText, readCarbon, recordOf, type Reply } from '@/common/reply'
+import { anything, fieldsOf, maybeText, readCarbon, reading, recordOf, type Reply } from '@/common/reply'
 import type { EnterpriseForm } from './enterprise'
 import type { ListingForm } from './listing'
 
@@ -24,20 +24,20 @@ const realNameOf = recordOf(fieldsOf({ name: maybeText, cardno: maybeText, addre
 
 /** The real-name record, on `code` 1. */
 export const realNameRecordAPI = (): Promise<Reply<RealNameRecord>> =>
-  mainCall({ url: '/api/user/hx', method: 'POST' }, readCarbon, realNameOf)
+  mainCall({ url: '/api/user/hx', method: 'POST' }, reading(readCarbon, realNameOf))
 
 /** Submits the two identity-card pictures, as the upload gave their paths. */
 export const realNameAPI = (cards: { front: string; opposite: string }): Promise<Reply<unknown>> =>
-  mainCall({ url: '/api/user/realName', data: cards }, readCarbon, anything)
+  mainCall({ url: '/api/user/realName', data: cards }, reading(readCarbon, anything))
 
 /** Submits the enterprise certification, its empty fields included. */
 export const enterpriseCertifyAPI = (info: EnterpriseForm): Promise<Reply<unknown>> =>
-  mainCall({ url: '/api/user/gsrz2', data: { ...info } }, readCarbon, anything)
+  mainCall({ url: '/api/user/gsrz2', data: { ...info } }, reading(readCarbon, anything))
 
 /** Changes the sign-in password; the server decides what a valid change is. */
 export const updatePasswordAPI = (form: { old_password: string; new_password: string; new_passwords: string }): Promise<Reply<unknown>> =>
-  mainCall({ url: '/api/user/update', data: form }, readCarbon, anything)
+  mainCall({ url: '/api/user/update', data: form }, reading(readCarbon, anything))
 
 /** Lists own tonnes for sale. */
 export const addProductAPI = ({ product_name, sell_number, price, image }: ListingForm): Promise<Reply<unknown>> =>
-  mainCall({ url: '/api/product/addProduct', method: 'POST', data: { product_name, sell_number, price, image } }, readCarbon, anything)
+  mainCall({ url: '/api/product/addProduct', method: 'POST', data: { product_name, sell_number, price, image } }, reading(readCarbon, anything))

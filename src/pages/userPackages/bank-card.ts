@@ -3,7 +3,7 @@
  * and the withdrawal share, and how a card number shows. Card numbers are never logged.
  */
 import { mainCall } from '@/api/call'
-import { anything, fieldsOf, listOf, maybeScalar, readCarbon, text, type Fields, type Reply } from '@/common/reply'
+import { anything, fieldsOf, listOf, maybeScalar, readCarbon, reading, text, type Fields, type Reply } from '@/common/reply'
 
 /** A bound card as the backend gives it; the field names are the backend's own. */
 export interface BankCard {
@@ -54,10 +54,10 @@ const bankCardOf: (fields: Fields) => BankCard = fieldsOf({
 
 /** The bound cards, on `code` 1 with a list. */
 export const bankCardListAPI = (): Promise<Reply<BankCard[]>> =>
-  mainCall({ url: '/api/User_Blank/select', method: 'GET' }, readCarbon, listOf(bankCardOf))
+  mainCall({ url: '/api/User_Blank/select', method: 'GET' }, reading(readCarbon, listOf(bankCardOf)))
 
 export const addBankCardAPI = (form: BankCardForm): Promise<Reply<unknown>> =>
-  mainCall({ url: '/api/User_Blank/add', method: 'POST', data: { ...form } }, readCarbon, anything)
+  mainCall({ url: '/api/User_Blank/add', method: 'POST', data: { ...form } }, reading(readCarbon, anything))
 
 export const delBankCardAPI = (id: BankCard['id']): Promise<Reply<unknown>> =>
-  mainCall({ url: '/api/User_Blank/del', method: 'POST', data: { id } }, readCarbon, anything)
+  mainCall({ url: '/api/User_Blank/del', method: 'POST', data: { id } }, reading(readCarbon, anything))

@@ -2,7 +2,7 @@
  * The funds ledger: channel words, amounts and its rows, paged over the ledger's reply (whose
  * pages end where a short one comes, see `fundListAPI`); pages join in the order they arrive.
  */
-import { text, type PageOf, type Reply } from '@/common/reply'
+import { numberIs, text, type PageOf, type Reply } from '@/common/reply'
 import type { LoadMoreOptions } from '@/common/paging/loadMore'
 import { fundListAPI, type FundEntry } from '@/api/user'
 import { yuanText } from '@/common/decimal/money'
@@ -16,14 +16,11 @@ export interface FundRow {
   channel: string
 }
 
-// The backend writes its codes as numbers or as text.
-const is = (value: unknown, code: number) => value === code || value === String(code)
-
 /** The word of an entry's payment channel; the first match wins. */
 export function channelWord(entry: FundEntry): string {
-  if (is(entry.pay_type_id, 4)) return '微信'
-  if (is(entry.pay_type_id, 5)) return '支付宝'
-  if (is(entry.type, 8)) return '对公'
+  if (numberIs(entry.pay_type_id, 4)) return '微信'
+  if (numberIs(entry.pay_type_id, 5)) return '支付宝'
+  if (numberIs(entry.type, 8)) return '对公'
   return text(entry.pay_type_id)
 }
 

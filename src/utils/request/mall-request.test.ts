@@ -5,6 +5,8 @@ import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/shell'
 import { navigateTo as openPage, resetShell } from '@/platform/shell/stack'
 import { freshShell } from '@/test/in-page'
+import { anything } from '@/common/reply'
+import { mall } from '@/api/mall/replies/read'
 import { MallRequest, type MallState } from './mall-request'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
@@ -279,5 +281,32 @@ describe('the device check', () => {
   ])('should send the call for %s', async (_case, bridge) => {
     vi.stubGlobal('window', { QuorvelNative: bridge })
     await expect(instance().post('/favorite/create', { spuId: '5001' })).resolves.toMatchObject({ success: true })
+  })
+})
+
+describe('a mall call read as a reply', () => {
+  it.each([
+    ['a dropped connection', '/mall/api/cart/addCartItem', { drop: true }, { ok: false, offline: true, msg: '' }],
+    ['a closed mall', '/mall/config/getErrorPage', { body: { result: { status: 1, content: '维护' } } }, { ok: false, offline: true, msg: '' }],
+    ['a failed status', '/mall/api/cart/addCartItem', { status: 500, raw: '<html>error</html>' }, { ok: false, offline: true, msg: '' }],
+    ['a refusal', '/mall/api/cart/addCartItem', { body: { success: false, code: 1, message: '库存不足', result: null } }, { ok: false, msg: '库存不足' }],
+  ])('should resolve %s as a failed reply, never reject', async (_case, path, failure, reply) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    failPath(path, failure)
+    await expect(mall(instance().post('/cart/addCartItem', {}), anything)).resolves.toEqual(reply)
+  })
+
+  it('should keep opening the maintenance page for a closed mall', async () => {
+    failPath('/mall/config/getErrorPage', { body: { result: { status: 1, content: '维护' } } })
+    await mall(instance().post('/cart/addCartItem', {}), anything)
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledWith({ url: `/pages/upgrade/index?text=${encodeURIComponent('维护')}` }))
+  })
+
+  it.each([
+    ['refuses the device', { checkEnvironment: async () => false }],
+    ['fails its device check', { checkEnvironment: () => Promise.reject({ errMsg: 'checkEnvironment:fail' }) }],
+  ])('should resolve the reply of no request when the native shell %s', async (_case, bridge) => {
+    vi.stubGlobal('window', { QuorvelNative: bridge })
+    await expect(mall(instance().post('/favorite/create', {}), anything)).resolves.toEqual({ ok: false, offline: true, msg: '' })
   })
 })

@@ -11,7 +11,7 @@ import * as favoriteApi from '../favorite'
 import * as productApi from '../product'
 import * as searchApi from '../search'
 import type { MallData } from '../types'
-import { mall } from './read'
+import { mall, mallRead } from './read'
 
 /**
  * One variant of a goods item, as a row entry of `completedSkuList`, kept whole: `message` is the
@@ -140,7 +140,8 @@ export const recommendationsOf: Decode<Recommendation[]> = (data) => {
   return Array.isArray(list) ? records(list).map(recommendation) : undefined
 }
 
-export const getProduct = (data: { spuId: string }): Promise<GoodsReply> => productApi.getProduct(data).then(readGoods)
+export const getProduct = (data: { spuId: string }): Promise<GoodsReply> =>
+  mallRead(productApi.getProduct(data), readGoods, (failure) => ({ ...failure, recommend: undefined }))
 
 /** The delivery text, read whatever the reply says of its success. */
 export const shipDate = (): Promise<Reply<string>> => mall(productApi.shipDate(), text, 'untested')

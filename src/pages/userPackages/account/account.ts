@@ -52,8 +52,8 @@ export function accountName(user: UserInfo): string {
 
 /** Reads the user record and keeps it under "userInfo"; undefined when none arrives. */
 export async function loadUserInfo(): Promise<UserInfo | undefined> {
-  const reply = await userOneDataAPI().catch(() => undefined)
-  if (!reply?.ok) return undefined
+  const reply = await userOneDataAPI()
+  if (!reply.ok) return undefined
   keepUserInfo(reply.data.sent)
   return reply.data.user
 }
@@ -64,8 +64,7 @@ export async function loadUserInfo(): Promise<UserInfo | undefined> {
  * the account was deleted.
  */
 export async function deleteAccount(scope: Scope): Promise<boolean> {
-  const reply = await scope.guard(logOffAccountAPI()).catch(() => undefined)
-  if (!reply) return false
+  const reply = await scope.guard(logOffAccountAPI())
   if (!reply.ok) {
     // A refusal without a text would show an empty toast.
     if (reply.msg) $tools(reply.msg, 123)

@@ -3,7 +3,7 @@ import type { LoadMoreOptions } from '@/common/paging/loadMore'
 import { toDate1 } from '@/common/tools/date'
 import { withdrawalgetUserListAPI, type WithdrawalRecord } from '@/api/user'
 import { storedUserId } from '@/common/session'
-import { num, text } from '@/common/reply'
+import { num, numberIs, text } from '@/common/reply'
 
 export const RECORDS_PAGE_SIZE = 20
 
@@ -13,7 +13,7 @@ export interface RecordRow {
 }
 
 // The backend writes its codes as numbers or as text.
-const underReview = (status: unknown) => status === 0 || status === '0'
+const underReview = (status: unknown) => numberIs(status, 0)
 
 /** The rows of one record in their order; the expected payment only while under review. */
 export function recordRows(record: WithdrawalRecord): RecordRow[] {

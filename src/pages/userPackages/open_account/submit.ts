@@ -7,7 +7,7 @@ import { request } from '@/platform/request'
 import { storedToken } from '@/common/session'
 import { urlConfig } from '@/common/http/url-config'
 import { mainCall } from '@/api/call'
-import { anything, readCarbon, type Reply } from '@/common/reply'
+import { anything, readCarbon, reading, type Reply } from '@/common/reply'
 import { storedApplication, type StoredApplication } from './form'
 
 const OPEN_ACCOUNT_PATH = '/api/Openalls/openAccount'
@@ -15,7 +15,7 @@ const LOAD_PATH = '/api/Openalls/getOpenAll'
 
 /** The application the user sent before, on `code` 1; null when there is none. */
 export const getOpenAllAPI = (): Promise<Reply<StoredApplication | null>> =>
-  mainCall({ url: LOAD_PATH }, readCarbon, (data) => storedApplication(data) ?? null)
+  mainCall({ url: LOAD_PATH }, reading(readCarbon, (data) => storedApplication(data) ?? null))
 
 /** Sends the application; accepted on `code` 1. Rejects when no answer comes. */
 export async function sendApplication(param: Record<string, unknown>): Promise<Reply<unknown>> {

@@ -3,7 +3,7 @@
  * product on sale, the purchase, and the three record lists.
  */
 import { mainCall } from '@/api/call'
-import { fieldsOf, listOf, maybeScalar, maybeText, readCarbon, type Fields, type Reply } from '@/common/reply'
+import { fieldsOf, listOf, maybeScalar, maybeText, readCarbon, reading, type Fields, type Reply } from '@/common/reply'
 import { firstProduct, readJsapiPayment, type JsapiPayment, type ProductInfo } from './purchase'
 
 export type RecordKind = 'confirmation' | 'transaction' | 'certificate'
@@ -37,15 +37,15 @@ const assetRecordOf: (fields: Fields) => AssetRecord = fieldsOf({
 
 /** The first product the server lists, on `code` 1. */
 export const productListAPI = (): Promise<Reply<ProductInfo>> =>
-  mainCall({ url: '/api/product/list', method: 'GET' }, readCarbon, firstProduct)
+  mainCall({ url: '/api/product/list', method: 'GET' }, reading(readCarbon, firstProduct))
 
 /**
  * Creates the purchase; on `code` 1 the reply carries the WeChat JSAPI payment, or none when its
  * payment data cannot be read (a purchase paid by transfer does not need them).
  */
 export const confirmedAssetsAddAPI = (num: number | string): Promise<Reply<{ payment?: JsapiPayment }>> =>
-  mainCall({ url: '/api/Confirmed_Assets/add', data: { num } }, readCarbon, (data) => ({ payment: readJsapiPayment(data) }))
+  mainCall({ url: '/api/Confirmed_Assets/add', data: { num } }, reading(readCarbon, (data) => ({ payment: readJsapiPayment(data) })))
 
 /** One of the user's record lists, on `code` 1 with a list. */
 export const assetRecordsAPI = (kind: RecordKind): Promise<Reply<AssetRecord[]>> =>
-  mainCall({ url: recordPaths[kind], method: 'GET' }, readCarbon, listOf(assetRecordOf))
+  mainCall({ url: recordPaths[kind], method: 'GET' }, reading(readCarbon, listOf(assetRecordOf)))

@@ -57,12 +57,9 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
   let order: Scope | undefined
 
   async function loadBalances(): Promise<void> {
-    try {
-      const reply = await scope.guard(queryUserBalance())
-      if (reply.ok) Object.assign(state, reply.data)
-    } catch {
-      // Balances stay at 0.
-    }
+    // A refusal, or a call that brought back nothing, leaves the balances at 0.
+    const reply = await scope.guard(queryUserBalance())
+    if (reply.ok) Object.assign(state, reply.data)
   }
 
   async function loadPage(page: number): Promise<void> {
@@ -74,7 +71,8 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
       if (!reply.ok) return
       Object.assign(state, mergePage(state.couponList, page, reply.data), { currentPage: page })
     } catch {
-      // The request class shows its own message; the page number stays, so the next reach asks again.
+      // A load a newer one replaced has ended (ATTEMPT_ENDED). A failed load, like it, keeps the
+      // page number, so the next reach asks again.
     } finally {
       // A load a newer one replaced leaves the loading state to that one.
       if (attempt.active()) state.listing = false
@@ -113,7 +111,7 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     try {
       reply = await attempt.guard(takeCouponOrder({ channel: getSystemInfoSync().osName, couponId: state.usageId, spuId: props.spuId, num: 1 }))
     } catch {
-      // Nothing further happens.
+      // An order a newer one replaced has ended (ATTEMPT_ENDED): nothing further happens.
       return
     }
     if (!reply.ok) return
@@ -141,7 +139,7 @@ export function useCouponPay(props: CouponPayProps, emit: CouponFunEmit) {
     try {
       paid = (await attempt.guard(couponOrderSubmit({ payChannel: channel, orderNo: state.couponOrderNo }))).ok
     } catch {
-      // The sheet stays open.
+      // A payment of an order a newer one replaced has ended (ATTEMPT_ENDED): the sheet stays open.
       return
     }
     if (!paid) return

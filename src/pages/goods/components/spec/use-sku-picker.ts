@@ -88,12 +88,8 @@ export function useSkuPicker(variant: PickerVariant, props: SkuPickerProps, emit
   /** Puts the SKU into the cart, one request at a time. */
   const { run: addToCart } = useExclusive(async (sku: MallSku) => {
     showLoading({ title: '请求中...', mask: true })
-    let added = false
-    try {
-      added = (await scope.guard(addCartItem(cartBody(value.value, sku, props.commodityType)))).ok
-    } catch {
-      // The request class has shown its own message where there is one.
-    }
+    // The request class has shown its own message where there is one.
+    const added = (await scope.guard(addCartItem(cartBody(value.value, sku, props.commodityType)))).ok
     hideLoading()
     if (!added) return
     show.value = false
