@@ -6,7 +6,7 @@
  * alone makes an upload succeed. A failed upload, a reply that is not JSON, or a reply without a
  * path all come back not ok: callers keep the picture they had.
  */
-import { uploadFile } from '@/platform/request'
+import { uploadFile } from '@/platform/transfer'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { storedToken } from '@/common/session'
 import { urlConfig } from '@/common/http/url-config'
