@@ -11,7 +11,7 @@ import { hideLoading, showLoading } from '@/platform/feedback'
 import { storedToken } from '@/common/session'
 import { urlConfig } from '@/common/http/url-config'
 import { asRecord, readData, type Decode, type Reply } from '@/common/reply'
-import { proofUploadServer } from '@/settings'
+import { proofUploadServer } from '@/settings/features'
 
 export const UPLOAD_PATH = '/api/common/upload'
 export const AVATAR_UPLOAD_PATH = '/api/User/uploadImageFile'
