@@ -48,6 +48,18 @@ export function surveyText(page: Page): Promise<TextSurvey> {
       }
       return null
     }
+    /** The part of a line a reader sees: what its clipping ancestors leave of it, short of a list that scrolls. */
+    const seenPart = (box: Element, rect: DOMRect): DOMRect | null => {
+      let { left, top, right, bottom } = rect
+      for (let clip = box.parentElement; clip && clip !== document.body; clip = clip.parentElement) {
+        const clipStyle = getComputedStyle(clip)
+        if (/auto|scroll/.test(clipStyle.overflowX + clipStyle.overflowY)) break
+        const area = clip.getBoundingClientRect()
+        if (/hidden|clip/.test(clipStyle.overflowX)) [left, right] = [Math.max(left, area.left), Math.min(right, area.right)]
+        if (/hidden|clip/.test(clipStyle.overflowY)) [top, bottom] = [Math.max(top, area.top), Math.min(bottom, area.bottom)]
+      }
+      return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : null
+    }
     const lines: { id: string; box: Element; layer: Element | null; rect: DOMRect }[] = []
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -58,7 +70,11 @@ export function surveyText(page: Page): Promise<TextSurvey> {
       const id = key(box)
       const lineRange = document.createRange()
       lineRange.selectNodeContents(node)
-      for (const rect of lineRange.getClientRects()) if (rect.width > 0 && rect.height > 0) lines.push({ id, box, layer: layer(box), rect })
+      // A line that scrolls past a clipping edge (a marquee) runs into nothing beyond that edge.
+      for (const whole of lineRange.getClientRects()) {
+        const rect = whole.width > 0 && whole.height > 0 ? seenPart(box, whole) : null
+        if (rect) lines.push({ id, box, layer: layer(box), rect })
+      }
       if (boxes[id]) continue
       const style = getComputedStyle(box)
       const cuts: string[] = []

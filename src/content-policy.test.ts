@@ -145,7 +145,7 @@ describe('the policy beside the settings the app reads', () => {
   it('should let in every address the app loads by default, from the directive that governs it', async () => {
     for (const [name, value] of Object.entries(services)) vi.stubEnv(name, value ?? '')
     vi.resetModules()
-    const settings = await import('./settings')
+    const settings = { ...(await import('./settings')), ...(await import('./settings/features')), ...(await import('./settings/mall')) }
     const storefront = await import('./settings/storefront')
     const policy = contentSecurityPolicy(services)
     const loads: [string, string][] = [

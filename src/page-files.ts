@@ -1,12 +1,15 @@
 /** Route -> lazily loaded page component; the file of a route is `src/<route>.vue`. */
 import type { Component } from 'vue'
 import { entryRoute, findRoute } from './pages'
+import EntryPage from './pages/index/index.vue'
 
 export type PageLoader = () => Promise<{ default: Component }>
 
-// The entry page comes with the app: index.html names its chunks. The other routes' loaders,
-// each with its list of chunks, are some 5 KB that no first screen needs.
-const entryPage: PageLoader = () => import('./pages/index/index.vue')
+// The entry page comes with the app: index.html names its chunk, and main.ts imports it at start.
+// Taken as a module of the same chunk, not through a dynamic import, it needs none of the
+// bundler's module helpers, which would be one more file of the first load. The other routes'
+// loaders, each with its list of chunks, are some 5 KB that no first screen needs.
+const entryPage: PageLoader = () => Promise.resolve({ default: EntryPage })
 const routeFiles = () => import('./route-files')
 
 type AppStore = (typeof import('./store'))['store']

@@ -5,7 +5,7 @@
  * build the server now serves.
  */
 import { getBridge, platformError } from './bridge'
-import { downloadFile } from './request'
+import { downloadFile } from './transfer'
 
 /** 1 started, 2 connected to the server, 3 receiving, 4 completed */
 export type DownloadState = 1 | 2 | 3 | 4

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { enterSends, installKeyboardActivation } from './keyboard'
+import { installKeyboardActivation } from './keyboard'
 
 function control(html: string): { element: HTMLElement; clicks: () => number } {
   document.body.innerHTML = html
@@ -65,24 +65,5 @@ describe('keyboard activation of drawn controls', () => {
     first.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true }))
     second.dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true }))
     expect(clicks).toBe(0)
-  })
-})
-
-describe('Enter in a typed field', () => {
-  it.each([
-    ['a password field', '<input type="password">', {}, 1],
-    ['a text field', '<input type="text">', {}, 1],
-    ['a field while an input method composes', '<input type="text">', { isComposing: true }, 0],
-    ['a held Enter', '<input type="text">', { repeat: true }, 0],
-    ['a tick', '<input type="checkbox">', {}, 0],
-    ['a button', '<button type="button">go</button>', {}, 0],
-  ])('should send the form from %s only when a person means it', (_name, html, init, sends) => {
-    document.body.innerHTML = `<div>${html}</div>`
-    let sent = 0
-    const root = document.body.firstElementChild as HTMLElement
-    root.addEventListener('keydown', enterSends(() => (sent += 1)))
-    const field = root.firstElementChild as HTMLElement
-    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true, ...init }))
-    expect(sent).toBe(sends)
   })
 })

@@ -13,7 +13,8 @@ function drawnControl(target: EventTarget | null): HTMLElement | null {
   return target
 }
 
-const plainKey = (event: KeyboardEvent) => !event.altKey && !event.ctrlKey && !event.metaKey
+/** No Alt, Ctrl or Meta held with the key. */
+export const plainKey = (event: KeyboardEvent): boolean => !event.altKey && !event.ctrlKey && !event.metaKey
 
 export function installKeyboardActivation(root: Document): void {
   let spacePressedOn: HTMLElement | null = null
@@ -68,21 +69,4 @@ export function keepHiddenPagesOutOfReach(root: Document): void {
   root.addEventListener('transitionend', queue, true)
   root.addEventListener('focusout', queue, true)
   root.defaultView?.addEventListener('resize', queue)
-}
-
-const TYPED_FIELD = /^(text|password|tel|number|email|search|url)$/
-
-/**
- * Enter in a typed field of a form sends the form, as its button does: `@keydown="enterSends(submit)"`
- * on the form's root. Not while an input method is composing (its Enter picks the characters), not
- * on a held key, and not from a button, which Enter works by itself.
- */
-export function enterSends(send: () => unknown): (event: KeyboardEvent) => void {
-  return (event) => {
-    if (event.key !== 'Enter' || event.isComposing || event.keyCode === 229 || event.repeat || !plainKey(event)) return
-    const field = event.target
-    if (!(field instanceof HTMLInputElement) || !TYPED_FIELD.test(field.type)) return
-    event.preventDefault()
-    void send()
-  }
 }

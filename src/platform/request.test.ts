@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { addInterceptor, downloadFile, request, uploadFile, type DownloadProgress } from './request'
+import { addInterceptor, request } from './request'
+import { downloadFile, uploadFile, type DownloadProgress } from './transfer'
 import { server, useSandbox } from '@/test/sandbox'
 
 useSandbox()

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 
 async function freshSettings() {
   vi.resetModules()
-  return import('./index')
+  return { ...(await import('./index')), ...(await import('./features')), ...(await import('./mall')) }
 }
 
 describe('settings', () => {

@@ -2,7 +2,7 @@
  * The mall platform's base URLs, one table per environment. The build picks one environment
  * (`mallEnv`, "prod" unless configured) and the store copies its table when it is created.
  */
-import { mallEnv, mallUrls, type MallEnv } from '@/settings'
+import { mallEnv, mallUrls, type MallEnv } from '@/settings/mall'
 
 export interface MallBaseUrls {
   /** base of the get and post requests */

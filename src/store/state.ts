@@ -1,7 +1,7 @@
 /** The store's fields and their values at every start. */
 import { baseUrlsFor, env, type MallBaseUrls } from './environments'
-import { chatSettings, mallSnatchImg } from '@/settings'
-import type { MallEnv } from '@/settings'
+import { chatSettings, mallSnatchImg } from '@/settings/mall'
+import type { MallEnv } from '@/settings/mall'
 
 /** The customer-service chat configuration of the storefront. */
 export interface ZhiChiSobotConfig {

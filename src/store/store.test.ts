@@ -4,7 +4,7 @@ import { isReactive } from 'vue'
 import { createAppStore, store, type AppStore } from './index'
 import { mallEnvironments } from './environments'
 import { getStorageSync } from '@/platform/storage'
-import { mallUrls } from '@/settings'
+import { mallUrls } from '@/settings/mall'
 
 let s: AppStore
 beforeEach(() => {

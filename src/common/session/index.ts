@@ -7,6 +7,7 @@
 import { store } from '@/store'
 
 export * from './stored'
+export * from './keep'
 
 /** Whether the mall platform's own token is held, which its signed-in actions need. */
 export const isMallSignedIn = (): boolean => typeof store.state.token === 'string' ? store.state.token !== '' : Boolean(store.state.token)

@@ -6,12 +6,12 @@
  * alone makes an upload succeed. A failed upload, a reply that is not JSON, or a reply without a
  * path all come back not ok: callers keep the picture they had.
  */
-import { uploadFile } from '@/platform/request'
+import { uploadFile } from '@/platform/transfer'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { storedToken } from '@/common/session'
 import { urlConfig } from '@/common/http/url-config'
 import { asRecord, readData, type Decode, type Reply } from '@/common/reply'
-import { proofUploadServer } from '@/settings'
+import { proofUploadServer } from '@/settings/features'
 
 export const UPLOAD_PATH = '/api/common/upload'
 export const AVATAR_UPLOAD_PATH = '/api/User/uploadImageFile'

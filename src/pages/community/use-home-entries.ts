@@ -15,7 +15,7 @@ import { installPackage, isPackageAddress, restartApp } from '@/platform/app-upd
 import { getDeviceInfo } from '@/platform/device'
 import { hideLoading, showToast } from '@/platform/feedback'
 import { openURL } from '@/platform/open-app'
-import { downloadFile } from '@/platform/request'
+import { downloadFile } from '@/platform/transfer'
 import { onReachBottom, redirectTo } from '@/platform/shell'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'

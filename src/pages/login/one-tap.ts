@@ -8,7 +8,7 @@ import { getBridge } from '@/platform/bridge'
 import { getSystemInfoSync } from '@/platform/system'
 import { switchTab } from '@/platform/shell'
 import { route } from '@/common/route'
-import { oneTapSecret } from '@/settings'
+import { oneTapSecret } from '@/settings/features'
 import { keepToken } from '@/common/session'
 import { topPageScope } from '@/common/scope'
 

@@ -4,7 +4,7 @@
  */
 import type { UserInfo } from '@/api/records'
 import { text } from '@/common/reply'
-import { posterPictureHost } from '@/settings'
+import { posterPictureHost } from '@/settings/features'
 import { urlConfig } from '@/common/http/url-config'
 import { route } from '@/common/route'
 

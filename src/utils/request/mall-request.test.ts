@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { failPath, requestsTo, useSandbox } from '@/test/sandbox'
-import { mallUrls } from '@/settings'
+import { mallUrls } from '@/settings/mall'
 import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/shell'
 import { navigateTo as openPage, resetShell } from '@/platform/shell/stack'
