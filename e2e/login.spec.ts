@@ -13,6 +13,22 @@ async function fillAndSubmit(page: Page, mobile = '13800000000', password = 'dem
 }
 
 /** Everything script can read from localStorage and IndexedDB, ciphertext bytes as text. */
+/** The names the credential vault holds (its key and each remembered entry). */
+async function vaultNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((done, fail) => {
+      const request = indexedDB.open('quorvel-credentials')
+      request.onsuccess = () => done(request.result)
+      request.onerror = () => fail(request.error)
+    })
+    if (!db.objectStoreNames.contains('vault')) return []
+    return new Promise<string[]>((done) => {
+      const request = db.transaction('vault').objectStore('vault').getAllKeys()
+      request.onsuccess = () => done(request.result.map(String))
+    })
+  })
+}
+
 async function everythingStored(page: Page): Promise<string> {
   return page.evaluate(async () => {
     const out: string[] = Object.entries(localStorage).map(([key, value]) => `${key}=${value}`)
@@ -90,6 +106,8 @@ test('should sign in, reach the home tab a second later, send the token and reme
   await expect(top(page).getByPlaceholder('请输入您的密码')).toHaveValue('demo1234')
   await top(page).getByRole('button', { name: '记住密码' }).click()
   await expect(top(page).getByRole('button', { name: '记住密码' }).locator('img')).toHaveAttribute('src', /remember-off/)
+  // The switch forgets the account in the background; a person opens the app again only later.
+  await expect.poll(() => vaultNames(page)).not.toContainEqual(expect.stringContaining('pages/login/login1'))
   await page.reload()
   await expect(top(page).getByPlaceholder('请输入登录账号')).toHaveValue('')
   await expect(top(page).getByPlaceholder('请输入您的密码')).toHaveValue('')
