@@ -7,6 +7,8 @@ import { gridPages } from './components/functions_list/tiles'
 import { loadToast } from './platform/feedback'
 import { whenIdle } from './platform/settled'
 import { loadAppStore, pageLoader } from './page-files'
+import { urlConfig } from './common/http/url-config'
+import { DEFAULT_AVATAR_PATH } from './pages/user/user-tab'
 
 const goodsDetails = ['subPackages/shop_detail', 'pages/goods/index']
 
@@ -21,11 +23,40 @@ export function likelyNextRoutes(): string[] {
 }
 
 /**
+ * The pictures a first tap draws at once that the home tab did not: every tab's icon in both
+ * states (a tap swaps them) and the "我的" tab's avatar until the user's record arrives.
+ */
+export function likelyPictures(): string[] {
+  const icons = tabBar.list.flatMap((item) => [item.iconPath, item.selectedIconPath]).map((path) => `/${path}`)
+  return [...icons, `${urlConfig.srcUrl}${DEFAULT_AVATAR_PATH}`]
+}
+
+// Held so that the pictures stay in the page's memory cache for the screens that draw them.
+const fetchedPictures: HTMLImageElement[] = []
+
+function fetchPicture(url: string): Promise<unknown> {
+  const image = new Image()
+  image.src = url
+  fetchedPictures.push(image)
+  return image.decode()
+}
+
+/** The icon font, which the home tab does not draw but most other screens do. */
+const fetchIconFont = (): Promise<unknown> => document.fonts.load('1em vant-icon')
+
+/**
  * Fetches the code the likely next screens need (and the app store and the toast, which every
- * other screen uses), one at a time in idle moments, so that their first tap waits for no download.
+ * other screen uses), then their icon font and pictures, one at a time in idle moments, so that
+ * their first tap waits for no download.
  */
 export async function prefetchLikelyPages(): Promise<void> {
-  const work: (() => Promise<unknown>)[] = [loadAppStore, loadToast, ...likelyNextRoutes().map((path) => async () => (await pageLoader(path))?.())]
+  const work: (() => Promise<unknown>)[] = [
+    loadAppStore,
+    loadToast,
+    ...likelyNextRoutes().map((path) => async () => (await pageLoader(path))?.()),
+    fetchIconFont,
+    () => Promise.allSettled(likelyPictures().map(fetchPicture)),
+  ]
   for (const step of work) {
     await whenIdle()
     // A screen that cannot load now (no network) loads on its tap as before.
