@@ -11,7 +11,7 @@ const scriptPath = (url: string) => {
 }
 
 test.describe('the likely next screens', () => {
-  test('should be in hand once the home tab has settled: the first tap on "我的" fetches no script, and no style sheet, picture or font the second tap does not', async ({ page }) => {
+  test('should be in hand once the home tab has settled: the first tap on "我的" fetches no script, and none of our style sheets, pictures or fonts the second tap does not', async ({ page }) => {
     await signIn(page)
     await openApp(page)
     await expect(top(page).locator('.shop__card').first()).toBeVisible()
@@ -20,7 +20,9 @@ test.describe('the likely next screens', () => {
     page.on('request', (request) => {
       const path = scriptPath(request.url())
       if (path) fetched.push(`script ${path}`)
-      else if (['stylesheet', 'image', 'font'].includes(request.resourceType())) fetched.push(`${request.resourceType()} ${new URL(request.url()).pathname}`)
+      // Our own files only: the backends' pictures (the avatar) are the screen's own to ask for.
+      const ours = /^\/(?:assets|static)\//.test(new URL(request.url()).pathname)
+      if (ours && ['stylesheet', 'image', 'font'].includes(request.resourceType())) fetched.push(`${request.resourceType()} ${new URL(request.url()).pathname}`)
     })
     const openMine = async () => {
       fetched = []

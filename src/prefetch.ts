@@ -7,8 +7,6 @@ import { gridPages } from './components/functions_list/tiles'
 import { loadToast } from './platform/feedback'
 import { whenIdle } from './platform/settled'
 import { loadAppStore, pageLoader } from './page-files'
-import { urlConfig } from './common/http/url-config'
-import { DEFAULT_AVATAR_PATH } from './pages/user/user-tab'
 
 const goodsDetails = ['subPackages/shop_detail', 'pages/goods/index']
 
@@ -23,12 +21,11 @@ export function likelyNextRoutes(): string[] {
 }
 
 /**
- * The pictures a first tap draws at once that the home tab did not: every tab's icon in both
- * states (a tap swaps them) and the "我的" tab's avatar until the user's record arrives.
+ * Our own pictures a first tap draws at once that the home tab did not: every tab's icon in both
+ * states (a tap swaps them). Pictures of the backends are asked for by the screens that show them.
  */
 export function likelyPictures(): string[] {
-  const icons = tabBar.list.flatMap((item) => [item.iconPath, item.selectedIconPath]).map((path) => `/${path}`)
-  return [...icons, `${urlConfig.srcUrl}${DEFAULT_AVATAR_PATH}`]
+  return tabBar.list.flatMap((item) => [item.iconPath, item.selectedIconPath]).map((path) => `/${path}`)
 }
 
 // Held so that the pictures stay in the page's memory cache for the screens that draw them.
