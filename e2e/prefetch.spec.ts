@@ -11,19 +11,33 @@ const scriptPath = (url: string) => {
 }
 
 test.describe('the likely next screens', () => {
-  test('should be in hand once the home tab has settled: the first tap on "我的" fetches no script', async ({ page }) => {
+  test('should be in hand once the home tab has settled: the first tap on "我的" fetches no script, and none of our style sheets, pictures or fonts the second tap does not', async ({ page }) => {
     await signIn(page)
     await openApp(page)
     await expect(top(page).locator('.shop__card').first()).toBeVisible()
     await marked(page, FETCHED)
-    const scripts: string[] = []
+    let fetched: string[] = []
     page.on('request', (request) => {
       const path = scriptPath(request.url())
-      if (path) scripts.push(path)
+      if (path) fetched.push(`script ${path}`)
+      // Our own files only: the backends' pictures (the avatar) are the screen's own to ask for.
+      const ours = /^\/(?:assets|static)\//.test(new URL(request.url()).pathname)
+      if (ours && ['stylesheet', 'image', 'font'].includes(request.resourceType())) fetched.push(`${request.resourceType()} ${new URL(request.url()).pathname}`)
     })
-    await page.locator('.qv-tab-bar').getByText('我的').tap()
-    await expect(top(page).getByText('设置')).toBeVisible()
-    expect(scripts).toEqual([])
+    const openMine = async () => {
+      fetched = []
+      await page.locator('.qv-tab-bar').getByText('我的').tap()
+      await expect(top(page).getByText('设置')).toBeVisible()
+      await expect(top(page).locator('.user-head__avatar')).toHaveJSProperty('complete', true)
+      await page.evaluate(() => document.fonts.ready)
+      return fetched
+    }
+    const first = await openMine()
+    await page.locator('.qv-tab-bar').getByText('首页').tap()
+    await expect(top(page).locator('.shop__card').first()).toBeVisible()
+    const second = await openMine()
+    expect(first.filter((entry) => !second.includes(entry))).toEqual([])
+    expect(first.filter((entry) => entry.startsWith('script '))).toEqual([])
   })
 
   test('should not be fetched before the home tab\'s own replies and banner pictures have arrived', async ({ page, sandbox }) => {

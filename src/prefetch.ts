@@ -21,11 +21,39 @@ export function likelyNextRoutes(): string[] {
 }
 
 /**
+ * Our own pictures a first tap draws at once that the home tab did not: every tab's icon in both
+ * states (a tap swaps them). Pictures of the backends are asked for by the screens that show them.
+ */
+export function likelyPictures(): string[] {
+  return tabBar.list.flatMap((item) => [item.iconPath, item.selectedIconPath]).map((path) => `/${path}`)
+}
+
+// Held so that the pictures stay in the page's memory cache for the screens that draw them.
+const fetchedPictures: HTMLImageElement[] = []
+
+function fetchPicture(url: string): Promise<unknown> {
+  const image = new Image()
+  image.src = url
+  fetchedPictures.push(image)
+  return image.decode()
+}
+
+/** The icon font, which the home tab does not draw but most other screens do. */
+const fetchIconFont = (): Promise<unknown> => document.fonts.load('1em vant-icon')
+
+/**
  * Fetches the code the likely next screens need (and the app store and the toast, which every
- * other screen uses), one at a time in idle moments, so that their first tap waits for no download.
+ * other screen uses), then their icon font and pictures, one at a time in idle moments, so that
+ * their first tap waits for no download.
  */
 export async function prefetchLikelyPages(): Promise<void> {
-  const work: (() => Promise<unknown>)[] = [loadAppStore, loadToast, ...likelyNextRoutes().map((path) => async () => (await pageLoader(path))?.())]
+  const work: (() => Promise<unknown>)[] = [
+    loadAppStore,
+    loadToast,
+    ...likelyNextRoutes().map((path) => async () => (await pageLoader(path))?.()),
+    fetchIconFont,
+    () => Promise.allSettled(likelyPictures().map(fetchPicture)),
+  ]
   for (const step of work) {
     await whenIdle()
     // A screen that cannot load now (no network) loads on its tap as before.
