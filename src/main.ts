@@ -12,6 +12,7 @@ import { routes, tabBar } from './pages'
 // The entry page's styles (the kit's among them) come before the app's own sheet, which sets some
 // of the kit's defaults; the page itself the shell opens through loadPage.
 import './pages/index/index.vue'
+import './static/styles/colors.css'
 import './static/styles/index.css'
 
 const app = createApp(App)

@@ -126,9 +126,9 @@ export const subPackageRoots = ['subPackages', 'pages/userPackages'] as const
 
 export const tabBar: TabBarStyle = {
   // Grey and green that read at 4.5:1 on the white bar.
-  color: '#767676',
-  selectedColor: '#158750',
-  backgroundColor: '#ffffff',
+  color: 'var(--qv-text-secondary)',
+  selectedColor: 'var(--qv-green-text)',
+  backgroundColor: 'var(--qv-white)',
   height: 50,
   list: [
     { text: '首页', pagePath: 'pages/index/index', iconPath: 'static/tabBar/home.png', selectedIconPath: 'static/tabBar/home2.png' },
