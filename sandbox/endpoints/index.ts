@@ -2,6 +2,7 @@
 import './home'
 import './auth'
 import './mall'
+import './mall-recycling'
 import './carbon-tables'
 import './market'
 import './user'
